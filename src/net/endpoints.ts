@@ -1,0 +1,86 @@
+/**
+ * The API contract: every enveloped endpoint with the fields the app sends and the reply fields
+ * it reads. The app's calls and the sandbox's handlers are both typed from this table.
+ */
+
+type Id = number | string;
+
+export type UserInfoData = { pid: Id; parent_pid: Id; role: Id };
+
+export type TaskIndexEntry = { banner_pic: string; task_type: number };
+export type CustomTaskEntry = { banner_pic: string; task_id: Id };
+export type IndexMessage = {
+  message_id: Id;
+  title: string;
+  create_time: string;
+  content: string;
+  redirect_path?: string;
+};
+export type CustomSubTask = { children_task_id: Id; task_award: number | string; content: string; check_type: number };
+export type CustomTaskRecord = {
+  icon: string;
+  name: string;
+  check_type: number;
+  package_size: string;
+  download_count: number | string;
+  task_award: number | string;
+  content: string;
+  main_point: string;
+  task_step: string;
+  download_link: string;
+  children_task_list: CustomSubTask[];
+};
+export type UploadedImage = { id: Id; url: string };
+
+/** Each endpoint: what is sent (`params`) and what the server puts in the envelope (`reply`). */
+export type EndpointTable = {
+  user_info: { params: Record<string, never>; reply: { data: UserInfoData } };
+  app_wx_login: { params: { code: string }; reply: { data: { token: string; status: string } } };
+  send_captcha_new: { params: { phone: string }; reply: { data: '' } };
+  phone_login: {
+    params: { phone: string; password?: string; code?: string };
+    reply: { token: string; data: '' };
+  };
+  task_index: { params: Record<string, never>; reply: { data: TaskIndexEntry[] } };
+  custom_task_list: { params: { page: number }; reply: { data: CustomTaskEntry[] | '' } };
+  app_index_message: { params: Record<string, never>; reply: { data: IndexMessage[] | '' } };
+  custom_task_info: { params: { task_id: Id }; reply: { data: CustomTaskRecord } };
+  get_custom_task_order: {
+    params: { task_id: Id; children_task_id?: Id };
+    reply: {
+      order_id: Id;
+      icon: string;
+      name: string;
+      check_type: number;
+      screenshot_count: number;
+      printscreen_example: string;
+      upload_images: UploadedImage[];
+      data: '';
+    };
+  };
+  upload_custom_task_order_image: { params: { order_id: Id }; reply: { upload_images: UploadedImage[]; data: '' } };
+  delete_custom_task_order_image: { params: { image_id: Id }; reply: { data: '' } };
+  submit_custom_task_order: { params: { order_id: Id }; reply: { data: '' } };
+};
+
+export type EndpointName = keyof EndpointTable;
+export type EndpointParams<E extends EndpointName> = EndpointTable[E]['params'];
+export type EndpointReply<E extends EndpointName> = EndpointTable[E]['reply'];
+
+/** The envelope every endpoint answers with, as the server sends it. */
+export type Envelope<R> = { code: 0 | 1; msg: string } & R;
+
+/**
+ * What the app receives: the named fields may be anything at all, since replies come from
+ * outside. Screens read them with the readers in `read.ts`.
+ */
+export type ApiResponse<E extends EndpointName = EndpointName> = {
+  code?: unknown;
+  msg?: unknown;
+} & { [K in keyof EndpointReply<E>]?: unknown };
+
+/** The text that means the session is not (or no longer) valid. */
+export const INVALID_USER_MSG = '非法用户';
+
+/** Fields that ApiClient adds to every request. */
+export const CHANNEL_ID = 2000;

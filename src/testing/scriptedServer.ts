@@ -1,0 +1,131 @@
+import type { HttpRequest, HttpResponse, Transport } from '../net/http';
+import { setTransport } from '../net/http';
+
+export type SentRequest = {
+  url: string;
+  /** The last path segment of an /api/ address, or the whole path otherwise. */
+  endpoint: string;
+  headers: Record<string, string>;
+  /** Form fields of a form-encoded body, or the parsed JSON body. */
+  fields: Record<string, unknown>;
+  rawBody: string | FormData | undefined;
+};
+
+type Reply = { status?: number; body?: unknown; text?: string } | 'network-error';
+type Script = Reply | ((req: SentRequest) => Reply);
+
+type Held = { req: SentRequest; resolve: (r: Reply) => void };
+
+/**
+ * A scripted API server for tests: reply per endpoint, hold a reply to deliver it later (or out of
+ * order), fail it, and read every request that was sent with its form fields.
+ */
+export function createScriptedServer() {
+  const scripts = new Map<string, Script[]>();
+  const fallbacks = new Map<string, Script>();
+  const held = new Map<string, Held[]>();
+  const holding = new Set<string>();
+  const requests: SentRequest[] = [];
+
+  const transport: Transport = (req: HttpRequest) => {
+    const sent = describe(req);
+    requests.push(sent);
+    if (holding.has(sent.endpoint)) {
+      return new Promise<HttpResponse>((resolve, reject) => {
+        const list = held.get(sent.endpoint) ?? [];
+        list.push({ req: sent, resolve: (r) => settle(r, resolve, reject) });
+        held.set(sent.endpoint, list);
+      });
+    }
+    const queue = scripts.get(sent.endpoint);
+    const script = queue && queue.length > 0 ? queue.shift() : fallbacks.get(sent.endpoint);
+    const reply: Reply = script === undefined ? { status: 404, text: 'not scripted' } : typeof script === 'function' ? script(sent) : script;
+    return new Promise<HttpResponse>((resolve, reject) => settle(reply, resolve, reject));
+  };
+
+  return {
+    transport,
+    requests,
+    /** Every later call of the endpoint answers this (after any queued `once`). */
+    on(endpoint: string, script: Script) {
+      fallbacks.set(endpoint, script);
+      return this;
+    },
+    /** The next call answers this. */
+    once(endpoint: string, script: Script) {
+      const q = scripts.get(endpoint) ?? [];
+      q.push(script);
+      scripts.set(endpoint, q);
+      return this;
+    },
+    /** Replies of this endpoint wait until `release` is called. */
+    hold(endpoint: string) {
+      holding.add(endpoint);
+      return this;
+    },
+    heldCount(endpoint: string): number {
+      return held.get(endpoint)?.length ?? 0;
+    },
+    /** Answers the index-th held request of the endpoint (0 = the oldest still held). */
+    release(endpoint: string, reply: Reply, index = 0) {
+      const list = held.get(endpoint) ?? [];
+      const [h] = list.splice(index, 1);
+      if (!h) throw new Error(`no held request for ${endpoint}`);
+      h.resolve(reply);
+    },
+    sent(endpoint: string): SentRequest[] {
+      return requests.filter((r) => r.endpoint === endpoint);
+    },
+    install(): () => void {
+      return setTransport(transport);
+    },
+  };
+}
+
+export type ScriptedServer = ReturnType<typeof createScriptedServer>;
+
+/** A success envelope. */
+export function ok(fields: Record<string, unknown> = {}): Reply {
+  return { status: 200, body: { code: 1, msg: 'ok', data: '', ...fields } };
+}
+
+/** A failure envelope. */
+export function fail(msg: string, fields: Record<string, unknown> = {}): Reply {
+  return { status: 200, body: { code: 0, msg, data: '', ...fields } };
+}
+
+function settle(r: Reply, resolve: (v: HttpResponse) => void, reject: (e: Error) => void): void {
+  if (r === 'network-error') {
+    reject(new TypeError('Network request failed'));
+    return;
+  }
+  resolve({ status: r.status ?? 200, text: r.text ?? JSON.stringify(r.body ?? null) });
+}
+
+function describe(req: HttpRequest): SentRequest {
+  const path = req.url.replace(/^[a-z]+:\/\/[^/]+/i, '');
+  const m = /^\/api\/([^/]+)\/?$/.exec(path.split('?')[0]);
+  const endpoint = m ? m[1] : path;
+  return { url: req.url, endpoint, headers: req.headers, fields: parseBody(req), rawBody: req.body };
+}
+
+function parseBody(req: HttpRequest): Record<string, unknown> {
+  const body = req.body;
+  if (typeof body !== 'string') return {};
+  const type = Object.entries(req.headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? '';
+  if (type.includes('json')) {
+    try {
+      return JSON.parse(body) as Record<string, unknown>;
+    } catch {
+      return {};
+    }
+  }
+  const out: Record<string, string> = {};
+  if (body === '') return out;
+  for (const pair of body.split('&')) {
+    const i = pair.indexOf('=');
+    const k = decodeURIComponent((i < 0 ? pair : pair.slice(0, i)).replace(/\+/g, ' '));
+    out[k] = decodeURIComponent((i < 0 ? '' : pair.slice(i + 1)).replace(/\+/g, ' '));
+  }
+  return out;
+}

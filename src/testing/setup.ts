@@ -1,0 +1,18 @@
+// Phone-side packages that have no JavaScript form in jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const data = new Map<string, string>();
+  return {
+    getItemAsync: async (k: string) => data.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => {
+      data.set(k, v);
+    },
+    deleteItemAsync: async (k: string) => {
+      data.delete(k);
+    },
+  };
+});
