@@ -80,9 +80,9 @@ export const ScreenNavigator = {
       h.dispatch(StackActions.push(t.name, t.params));
       return;
     }
-    h.dispatch(StackActions.popTo(t.name, isTabName(name) ? undefined : t.params, { merge: true }));
+    h.dispatch(StackActions.popTo(t.name, isTabName(name) ? undefined : t.params));
     if (isTabName(name)) {
-      h.dispatch(CommonActions.navigate({ name: SHELL, params: t.params }));
+      h.dispatch(CommonActions.navigate(SHELL, t.params));
     }
   },
 };

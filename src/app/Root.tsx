@@ -1,0 +1,40 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SimulatedHost } from '../bridges/simulated/SimulatedHost';
+import { AlertHost } from '../platform/AlertHost';
+import { ToastHost } from '../platform/ToastHost';
+import { listenForDeepLinks } from './navigation/deepLinkListener';
+import { linking } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/routes';
+import { ScreenNavigator } from './navigation/ScreenNavigator';
+
+// On the web the address bar is the sandbox's own page, not a deep link: following it would let a
+// reload open an inner screen past the start-up gate.
+const deepLinks = Platform.OS === 'web' ? undefined : linking;
+
+/** The app's root: the screen stack, and the hosts drawn above every screen. */
+export function Root() {
+  const navRef = useNavigationContainerRef<RootStackParamList>();
+
+  useEffect(() => listenForDeepLinks(), []);
+  useEffect(() => () => ScreenNavigator.setTopLevelNavigator(null), []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        <NavigationContainer ref={navRef} linking={deepLinks} onReady={() => ScreenNavigator.setTopLevelNavigator(navRef)}>
+          <RootStack />
+        </NavigationContainer>
+        <SimulatedHost />
+        <ToastHost />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

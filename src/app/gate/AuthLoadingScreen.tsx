@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onHardwareBack } from '../../platform/backHandler';
+import { exitApp } from '../../platform/exitApp';
+import { setStatusBar } from '../../platform/statusBar';
+import { startGate } from './gateFlow';
+import { SplashPicture } from './SplashPicture';
+import { UpdateDialog, type UpdateDialogForm } from './UpdateDialog';
+import type { UpdateRecord } from './updateRecord';
+import { UpdateService } from './UpdateService';
+
+type Dialog = { form: UpdateDialogForm; record: UpdateRecord };
+
+/** The start-up gate: the splash picture while the version check and the session decide. */
+export function AuthLoadingScreen() {
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+
+  useEffect(() => {
+    setStatusBar({ hidden: true });
+    const stop = startGate({ showDialog: (form, record) => setDialog({ form, record }) });
+    return () => {
+      stop();
+      setStatusBar({ hidden: false });
+    };
+  }, []);
+
+  // The back key on the update dialog leaves the app.
+  useEffect(() => {
+    if (!dialog) return undefined;
+    return onHardwareBack(() => {
+      exitApp();
+      return true;
+    });
+  }, [dialog]);
+
+  return (
+    <View style={styles.root} testID="screen-AuthLoadingScreen">
+      <SplashPicture />
+      {dialog ? (
+        <UpdateDialog
+          form={dialog.form}
+          record={dialog.record}
+          onUpdateNow={() => {
+            setDialog(null);
+            void UpdateService.update();
+          }}
+          onExit={exitApp}
+          onUpgradeNow={() => {
+            setDialog(null);
+            UpdateService.updatePackage();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,10 @@
+/** TT channel events after which nobody waits for the splash any more. */
+export const SPLASH_END_EVENTS: ReadonlySet<string> = new Set([
+  'SPLASH_SKIP',
+  'SPLASH_TIMEOUT',
+  'SPLASH_ERROR',
+  'SPLASH_ERRO',
+  'SPLASH_DISMISSED',
+  'SPLASH_CLICKED',
+  'SPLASH_EXPOSURE',
+]);

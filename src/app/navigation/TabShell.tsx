@@ -1,0 +1,33 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import type { TabParamList } from './routes';
+import { TabIcon } from './TabIcon';
+import { TAB_FOCUSED_COLOR, TAB_NORMAL_COLOR, TABS } from './tabs';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The `Route` shell: five tabs; the back key never switches tabs. */
+export function TabShell() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Task"
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_FOCUSED_COLOR,
+        tabBarInactiveTintColor: TAB_NORMAL_COLOR,
+        tabBarIcon: ({ focused }) => <TabIcon focused={focused} size={22} />,
+      }}
+    >
+      {TABS.map((t) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={t.component}
+          options={{ title: t.title, tabBarButtonTestID: `tab-${t.name}` }}
+          listeners={t.onPress ? { tabPress: t.onPress } : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

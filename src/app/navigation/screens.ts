@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { AuthLoadingScreen } from '../gate/AuthLoadingScreen';
+import { LoginScreen } from '../login/LoginScreen';
+import { lazyScreen } from './lazyScreen';
+import type { StackRouteName } from './routes';
+import { TabShell } from './TabShell';
+
+type AnyScreen = ComponentType<never>;
+
+/**
+ * The stack's registered screens, in route-table order. Routes of the table whose screens are not
+ * built yet are absent: ScreenNavigator logs and ignores them.
+ */
+export const STACK_SCREENS: Partial<Record<StackRouteName, AnyScreen>> = {
+  Login: LoginScreen as AnyScreen,
+  PhoneLogin: lazyScreen(() => import('../login/PhoneLoginScreen').then((m) => m.PhoneLoginScreen)) as AnyScreen,
+  Route: TabShell as AnyScreen,
+  WebPage: lazyScreen(() => import('../web/WebPageScreen').then((m) => m.WebPageScreen)) as AnyScreen,
+  AuthLoadingScreen: AuthLoadingScreen as AnyScreen,
+};
