@@ -17,7 +17,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['android', 'web'],
   scheme: deployment.WECHAT_KEY,
-  android: { package: 'com.lumiqo.app' },
+  android: { package: 'com.lumiqo.app', permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'] },
   web: { bundler: 'metro', output: 'single', name: APP_RECORD.displayName },
   extra: { deployment },
 };
