@@ -13,7 +13,7 @@ export function SplashPicture() {
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFillObject, backgroundColor: '#ff7a3d', alignItems: 'center', justifyContent: 'center' },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: '#ff7a3d', alignItems: 'center', justifyContent: 'center' },
   mark: { width: 88, height: 88, borderRadius: 24, backgroundColor: '#ffffff', opacity: 0.9, marginBottom: 16 },
   name: { color: '#ffffff', fontSize: 28, fontWeight: '700', letterSpacing: 4 },
 });

@@ -59,7 +59,7 @@ function Rocket() {
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '78%', backgroundColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center' },
   rocket: { height: 72, alignItems: 'center', marginTop: -56 },
   rocketBody: { width: 34, height: 56, borderTopLeftRadius: 17, borderTopRightRadius: 17, backgroundColor: THEME_COLOR },

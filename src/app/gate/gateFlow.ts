@@ -40,7 +40,7 @@ export function startGate(view: GateView): () => void {
         return;
       }
       tokenFound = true;
-      fetchAndStoreUserInfo([], (pid) => {
+      void fetchAndStoreUserInfo([], (pid) => {
         if (!alive) return;
         LoginRegistration.login(pid);
         TTAdModule.showSplashAd(settings.TTAD_SPLASH_AD, pid).catch((e: unknown) => log('splash ad failed:', e));

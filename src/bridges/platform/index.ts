@@ -1,5 +1,6 @@
 import type { DeploymentValues } from '../../app/deployment';
 import { effectiveBridgeMode } from '../nativeModule';
+
 import { createNativePlatform } from './native';
 import { createSimulatedPlatform } from './simulated';
 import type { PlatformBridge } from './types';

@@ -1,4 +1,5 @@
 import { requireNativeModule } from '../nativeModule';
+
 import type { PlatformBridge } from './types';
 
 export function createNativePlatform(): PlatformBridge {

@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { CmGameBridge } from './types';
+
+export function createNativeCmGame(): CmGameBridge {
+  return requireNativeModule<CmGameBridge>('CmGameModule');
+}

@@ -1,0 +1,19 @@
+import { NativeEventEmitter, type NativeModule } from 'react-native';
+
+import { log } from '../../net/log';
+import { requireNativeModule } from '../nativeModule';
+
+import type { LoadingBridge } from './types';
+
+export function createNativeLoading(): LoadingBridge {
+  const emitter = new NativeEventEmitter(requireNativeModule<NativeModule>('ReactNativeLoading'));
+  return {
+    addListener(channel, fn) {
+      const sub = emitter.addListener(channel, (event: unknown) => {
+        if (typeof event === 'string') fn(event);
+        else log('ad event that is not text; ignored on', channel);
+      });
+      return () => sub.remove();
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { MDUIBridge } from './types';
+
+export function createNativeMDUI(): MDUIBridge {
+  return requireNativeModule<MDUIBridge>('MDUIModule');
+}

@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { SigMobBridge } from './types';
+
+export function createNativeSigMob(): SigMobBridge {
+  return requireNativeModule<SigMobBridge>('SigMobModule');
+}

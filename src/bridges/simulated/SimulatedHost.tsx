@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GamePage } from './GamePage';
+import { SplashScreenAd } from './SplashScreenAd';
+import { VideoPlayer } from './VideoPlayer';
+import { WechatSheetView } from './WechatSheetView';
+import { getOverlays, subscribeOverlays } from './overlayStore';
+
+/** Draws what the simulated modules have open, above every screen; nothing when nothing is open. */
+export function SimulatedHost() {
+  const o = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
+  if (!o.video && !o.splash && !o.wechat && !o.game) return null;
+  return (
+    <View style={styles.layer}>
+      {o.wechat ? <WechatSheetView sheet={o.wechat} /> : null}
+      {o.game ? <GamePage game={o.game} /> : null}
+      {o.video ? <VideoPlayer video={o.video} /> : null}
+      {o.splash ? <SplashScreenAd splash={o.splash} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { TABridge } from './types';
+
+export function createNativeTA(): TABridge {
+  return requireNativeModule<TABridge>('TAModule');
+}

@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { TJAdBridge } from './types';
+
+export function createNativeTJAd(): TJAdBridge {
+  return requireNativeModule<TJAdBridge>('TJAdModule');
+}

@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { TXAdBridge } from './types';
+
+export function createNativeTXAd(): TXAdBridge {
+  return requireNativeModule<TXAdBridge>('TXAdModule');
+}

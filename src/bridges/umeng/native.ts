@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { UMengBridge } from './types';
+
+export function createNativeUMeng(): UMengBridge {
+  return requireNativeModule<UMengBridge>('UMengModule');
+}

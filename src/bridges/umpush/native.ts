@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { UMPushBridge } from './types';
+
+export function createNativeUMPush(): UMPushBridge {
+  return requireNativeModule<UMPushBridge>('UMPushModule');
+}

@@ -1,0 +1,7 @@
+import { requireNativeModule } from '../nativeModule';
+
+import type { XianWanBridge } from './types';
+
+export function createNativeXianWan(): XianWanBridge {
+  return requireNativeModule<XianWanBridge>('XianWanModule');
+}
