@@ -20,7 +20,7 @@ const deepLinks = Platform.OS === 'web' ? undefined : linking;
 export function Root() {
   const navRef = useNavigationContainerRef<RootStackParamList>();
 
-  useEffect(() => listenForDeepLinks(), []);
+  useEffect(() => (deepLinks ? listenForDeepLinks() : undefined), []);
   useEffect(() => () => ScreenNavigator.setTopLevelNavigator(null), []);
 
   return (

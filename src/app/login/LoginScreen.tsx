@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../../net/log';
+import { setStatusBar } from '../../platform/statusBar';
+import { useUnits } from '../../widgets/units';
+import { useWhenShown } from '../../widgets/useWhenShown';
+import { ScreenNavigator } from '../navigation/ScreenNavigator';
+import type { ScreenProps } from '../navigation/routes';
+
+import { LOGIN_RED, LoginPicture } from './LoginPicture';
+import { useAlive } from './useAlive';
+import { wechatLogin } from './wechatLogin';
+
+export type LoginScreenProps = ScreenProps<'Login'>;
+
+/** The login choice: WeChat, or the phone-number screen. */
+export function LoginScreen(_props: LoginScreenProps) {
+  const u = useUnits();
+  const alive = useAlive();
+  // One WeChat login at a time: a second tap while one runs does nothing.
+  const loggingIn = useRef(false);
+
+  useWhenShown(() => setStatusBar({ hidden: false, backgroundColor: LOGIN_RED, content: 'light' }));
+
+  const onWechat = () => {
+    if (loggingIn.current) return;
+    loggingIn.current = true;
+    wechatLogin(() => alive.current)
+      .catch((e: unknown) => log('wechat login failed:', e))
+      .finally(() => {
+        loggingIn.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Login">
+      <LoginPicture />
+      <View style={[styles.actions, { paddingTop: u(140) }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onWechat}
+          style={[styles.wechat, { width: u(560), height: u(92), borderRadius: u(46) }]}>
+          <Text style={[styles.wechatText, { fontSize: u(32) }]}>微信登录</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={u(20)}
+          onPress={() => ScreenNavigator.push('PhoneLogin')}
+          style={{ marginTop: u(48) }}>
+          <Text style={[styles.phoneText, { fontSize: u(28) }]}>手机号登录</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  actions: { alignItems: 'center' },
+  wechat: { backgroundColor: LOGIN_RED, alignItems: 'center', justifyContent: 'center' },
+  wechatText: { color: '#ffffff', fontWeight: '500' },
+  phoneText: { color: '#666666', textDecorationLine: 'underline' },
+});

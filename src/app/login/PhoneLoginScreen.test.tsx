@@ -1,0 +1,264 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { clearToasts, currentToasts } from '../../platform/toast';
+import { useMemorySession } from '../../testing/memorySession';
+import { createScriptedServer, fail, ok, type ScriptedServer } from '../../testing/scriptedServer';
+import { ScreenNavigator } from '../navigation/ScreenNavigator';
+
+import { PhoneLoginScreen } from './PhoneLoginScreen';
+import { bridgeCalls, resetBridgeFakes, screenProps } from './fixtures';
+
+jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
+jest.mock('../navigation/ScreenNavigator', () => ({
+  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('../settings', () => {
+  const actual = jest.requireActual('../settings');
+  return { ...actual, settings: { ...actual.settings, OS: 'android' } };
+});
+
+let server: ScriptedServer;
+let restoreHttp: () => void;
+let session: ReturnType<typeof useMemorySession>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetBridgeFakes();
+  jest.mocked(ScreenNavigator.replace).mockClear();
+  clearToasts();
+  server = createScriptedServer();
+  restoreHttp = server.install();
+  // A WeChat login left its status behind.
+  session = useMemorySession({ status: 'old' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  restoreHttp();
+  session.restore();
+});
+
+const centred = (text: string) => expect.objectContaining({ text, position: 'center' });
+
+function open() {
+  render(<PhoneLoginScreen {...screenProps<'PhoneLogin'>()} />);
+}
+
+function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+function toCodeMode() {
+  fireEvent.press(screen.getByText('忘记密码，验证码登录'));
+}
+
+function scriptLogin() {
+  server.on('phone_login', ok({ token: 'phone-session-token-xyz' }));
+  server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 1 } }));
+}
+
+it('opens in password mode under its header', () => {
+  open();
+  expect(screen.getByTestId('screen-PhoneLogin')).toBeTruthy();
+  expect(screen.getByText('手机登录')).toBeTruthy();
+  expect(screen.getByPlaceholderText('手机号')).toBeTruthy();
+  expect(screen.getByPlaceholderText('密码').props.secureTextEntry).toBe(true);
+  expect(screen.queryByText('获取验证码')).toBeNull();
+  expect(screen.getByText('登录')).toBeTruthy();
+});
+
+describe('logging in', () => {
+  it.each([
+    ['password', false, { phone: '13800000000', password: 'hunter2' }],
+    ['code', true, { phone: '13800000000', code: '482913' }],
+  ])('in %s mode sends the phone and the shared field, stores the session and opens Home', async (_m, code, sent) => {
+    scriptLogin();
+    open();
+    if (code) toCodeMode();
+    type('手机号', '13800000000');
+    type(code ? '验证码' : '密码', code ? '482913' : 'hunter2');
+    fireEvent.press(screen.getByText('登录'));
+    await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledWith('Home'));
+
+    expect(server.sent('phone_login')[0].fields).toEqual({ ...sent, token: '', channel_id: '2000' });
+    expect(server.sent('user_info')[0].fields).toMatchObject({ token: 'phone-session-token-xyz' });
+    expect(session.snapshot()).toEqual({
+      token: 'phone-session-token-xyz',
+      pid: '1234',
+      parent_pid: '56',
+      role: '1',
+      status: 'old',
+    });
+    expect(bridgeCalls.map((c) => c[0])).toEqual([
+      'XianWanModule.registerApp',
+      'MDUIModule.registerApp',
+      'MDModule.registerApp',
+      'TJAdModule.registerApp',
+      'UMPushModule.addAlias',
+    ]);
+    expect(currentToasts()).toEqual([centred('登录成功')]);
+  });
+
+  it.each([
+    ['no phone', '', 'secret', false, '手机号不能为空'],
+    ['a blank phone', '   ', 'secret', false, '手机号不能为空'],
+    ['no password', '13800000000', '', false, '验证码不能为空'],
+    ['no code', '13800000000', '', true, '验证码不能为空'],
+    ['neither', '', '', true, '手机号不能为空'],
+  ])('with %s toasts the first failing rule and sends nothing', (_n, phone, secret, code, text) => {
+    open();
+    if (code) toCodeMode();
+    type('手机号', phone);
+    type(code ? '验证码' : '密码', secret);
+    fireEvent.press(screen.getByText('登录'));
+    expect(currentToasts()).toEqual([centred(text)]);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failure', fail('密码错误'), [centred('密码错误')]],
+    ['a failure without a message', fail(''), []],
+    ['a reply without a token', ok({}), [centred('登录错误')]],
+  ])('stays after %s, storing nothing', async (_n, reply, toasts) => {
+    server.on('phone_login', reply);
+    open();
+    type('手机号', '13800000000');
+    type('密码', 'wrong');
+    fireEvent.press(screen.getByText('登录'));
+    await waitFor(() => expect(server.sent('phone_login')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(currentToasts()).toEqual(toasts);
+    expect(session.snapshot()).toEqual({ status: 'old' });
+    expect(server.sent('user_info')).toHaveLength(0);
+    expect(ScreenNavigator.replace).not.toHaveBeenCalled();
+  });
+
+  it('answers a second tap while the login is out, and sends one request', async () => {
+    scriptLogin();
+    server.hold('phone_login');
+    open();
+    type('手机号', '13800000000');
+    type('密码', 'hunter2');
+    fireEvent.press(screen.getByText('登录'));
+    await waitFor(() => expect(server.heldCount('phone_login')).toBe(1));
+    fireEvent.press(screen.getByText('登录'));
+    expect(currentToasts()).toEqual([centred('操作过于频繁，请稍后再试')]);
+    server.release('phone_login', ok({ token: 'phone-session-token-xyz' }));
+    await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledTimes(1));
+    expect(server.sent('phone_login')).toHaveLength(1);
+  });
+
+  it('can be tried again once a failed login has answered', async () => {
+    server.once('phone_login', fail('密码错误'));
+    scriptLogin();
+    open();
+    type('手机号', '13800000000');
+    type('密码', 'hunter2');
+    fireEvent.press(screen.getByText('登录'));
+    await waitFor(() => expect(currentToasts()).toEqual([centred('密码错误')]));
+    fireEvent.press(screen.getByText('登录'));
+    await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledWith('Home'));
+  });
+});
+
+describe('the mode switch', () => {
+  it('keeps what was typed and unmasks it in code mode', () => {
+    open();
+    type('手机号', '13800000000');
+    type('密码', '123456');
+    toCodeMode();
+    const field = screen.getByPlaceholderText('验证码');
+    expect(field.props.value).toBe('123456');
+    expect(field.props.secureTextEntry).toBe(false);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    fireEvent.press(screen.getByText('密码登录'));
+    expect(screen.getByPlaceholderText('密码').props.value).toBe('123456');
+    expect(screen.getByPlaceholderText('手机号').props.value).toBe('13800000000');
+  });
+});
+
+describe('requesting a code', () => {
+  function requestCode() {
+    fireEvent.press(screen.getByText(/获取验证码|S后再获取/));
+  }
+
+  it('counts 60 seconds down after the code was sent, then may be asked again', async () => {
+    server.on('send_captcha_new', ok());
+    open();
+    toCodeMode();
+    type('手机号', '13800000000');
+    requestCode();
+    await waitFor(() => expect(screen.getByText('60S后再获取')).toBeTruthy());
+    expect(server.sent('send_captcha_new')[0].fields).toEqual({ phone: '13800000000', token: '', channel_id: '2000' });
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('59S后再获取')).toBeTruthy();
+    requestCode();
+    act(() => jest.advanceTimersByTime(58000));
+    expect(screen.getByText('1S后再获取')).toBeTruthy();
+    requestCode();
+    expect(server.sent('send_captcha_new')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(screen.queryByText(/S后再获取/)).toBeNull();
+    requestCode();
+    await waitFor(() => expect(server.sent('send_captcha_new')).toHaveLength(2));
+  });
+
+  it('toasts an empty phone and sends nothing', () => {
+    open();
+    toCodeMode();
+    requestCode();
+    expect(currentToasts()).toEqual([centred('手机号不能为空')]);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('toasts the failure and starts no countdown', async () => {
+    server.on('send_captcha_new', fail('请求过于频繁'));
+    open();
+    toCodeMode();
+    type('手机号', '13800000000');
+    requestCode();
+    await waitFor(() => expect(currentToasts()).toEqual([centred('请求过于频繁')]));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('sends one request for taps while one is out', async () => {
+    server.hold('send_captcha_new');
+    open();
+    toCodeMode();
+    type('手机号', '13800000000');
+    requestCode();
+    requestCode();
+    await waitFor(() => expect(server.heldCount('send_captcha_new')).toBe(1));
+    requestCode();
+    server.release('send_captcha_new', ok());
+    await waitFor(() => expect(screen.getByText('60S后再获取')).toBeTruthy());
+    expect(server.sent('send_captcha_new')).toHaveLength(1);
+  });
+
+  it('stops the countdown when the screen closes', async () => {
+    server.on('send_captcha_new', ok());
+    open();
+    toCodeMode();
+    type('手机号', '13800000000');
+    requestCode();
+    await waitFor(() => expect(screen.getByText('60S后再获取')).toBeTruthy());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(jest.getTimerCount()).toBe(1);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+it('underlines the focused field in the theme colour', () => {
+  open();
+  const row = () => screen.getByTestId('phone-login-phone-row');
+  const colour = () => (row().props.style as { borderBottomColor?: string }[]).flat().find((s) => s?.borderBottomColor)?.borderBottomColor;
+  expect(colour()).not.toBe('#ff5186');
+  fireEvent(screen.getByPlaceholderText('手机号'), 'focus');
+  expect(colour()).toBe('#ff5186');
+  fireEvent(screen.getByPlaceholderText('手机号'), 'blur');
+  expect(colour()).not.toBe('#ff5186');
+});

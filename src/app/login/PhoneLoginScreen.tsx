@@ -1,0 +1,154 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { log } from '../../net/log';
+import { THEME_COLOR } from '../../platform/statusBar';
+import { toastCenter } from '../../platform/toast';
+import { PageHeader } from '../../widgets/PageHeader';
+import { useUnits } from '../../widgets/units';
+import type { ScreenProps } from '../navigation/routes';
+
+import { phoneLogin, phoneLoginError, type PhoneLoginMode, sendCode } from './phoneLogin';
+import { useAlive } from './useAlive';
+import { useCountdown } from './useCountdown';
+
+export type PhoneLoginScreenProps = ScreenProps<'PhoneLogin'>;
+
+type Field = 'phone' | 'secret';
+
+const CODE_WAIT_SECONDS = 60;
+
+/** Phone login with a password, or with a code texted to the phone. */
+export function PhoneLoginScreen(_props: PhoneLoginScreenProps) {
+  const u = useUnits();
+  const alive = useAlive();
+  const [phone, setPhone] = useState('');
+  // One field serves as password and as code, so switching the mode keeps what was typed.
+  const [secret, setSecret] = useState('');
+  const [mode, setMode] = useState<PhoneLoginMode>('password');
+  const [focused, setFocused] = useState<Field | null>(null);
+  const countdown = useCountdown(CODE_WAIT_SECONDS);
+  const sending = useRef(false);
+  const loggingIn = useRef(false);
+
+  const onRequestCode = () => {
+    if (phone.trim() === '') {
+      toastCenter('手机号不能为空');
+      return;
+    }
+    if (countdown.running || sending.current) return;
+    sending.current = true;
+    sendCode(phone)
+      .then((sent) => {
+        if (sent && alive.current) countdown.start();
+      })
+      .catch((e: unknown) => log('code request failed:', e))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const onLogin = () => {
+    if (loggingIn.current) {
+      toastCenter('操作过于频繁，请稍后再试');
+      return;
+    }
+    const credentials = { phone, mode, secret };
+    const error = phoneLoginError(credentials);
+    if (error) {
+      toastCenter(error);
+      return;
+    }
+    loggingIn.current = true;
+    phoneLogin(credentials, () => alive.current)
+      .catch((e: unknown) => log('phone login failed:', e))
+      .finally(() => {
+        loggingIn.current = false;
+      });
+  };
+
+  const underline = (field: Field) => ({
+    borderBottomColor: focused === field ? THEME_COLOR : '#e5e5e5',
+    height: u(100),
+  });
+  const inputFont = { fontSize: u(30) };
+
+  return (
+    <View style={styles.screen} testID="screen-PhoneLogin">
+      <PageHeader title="手机登录" />
+      <View style={{ paddingHorizontal: u(60), paddingTop: u(60) }}>
+        <FieldRow style={underline('phone')} testID="phone-login-phone-row">
+          <TextInput
+            testID="phone-login-phone"
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="手机号"
+            placeholderTextColor="#b3b3b3"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            onFocus={() => setFocused('phone')}
+            onBlur={() => setFocused(null)}
+            style={[styles.input, inputFont]}
+          />
+        </FieldRow>
+        <FieldRow style={underline('secret')} testID="phone-login-secret-row">
+          <TextInput
+            testID="phone-login-secret"
+            value={secret}
+            onChangeText={setSecret}
+            placeholder={mode === 'password' ? '密码' : '验证码'}
+            placeholderTextColor="#b3b3b3"
+            secureTextEntry={mode === 'password'}
+            keyboardType={mode === 'password' ? 'default' : 'number-pad'}
+            autoComplete={mode === 'password' ? 'password' : 'sms-otp'}
+            onFocus={() => setFocused('secret')}
+            onBlur={() => setFocused(null)}
+            style={[styles.input, inputFont]}
+          />
+          {mode === 'code' ? (
+            <Pressable accessibilityRole="button" hitSlop={u(16)} onPress={onRequestCode}>
+              <Text style={[countdown.running ? styles.waiting : styles.request, { fontSize: u(28) }]}>
+                {countdown.running ? `${countdown.seconds}S后再获取` : '获取验证码'}
+              </Text>
+            </Pressable>
+          ) : null}
+        </FieldRow>
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={u(16)}
+          onPress={() => setMode(mode === 'password' ? 'code' : 'password')}
+          style={[styles.switch, { marginTop: u(30) }]}>
+          <Text style={[styles.switchText, { fontSize: u(26) }]}>
+            {mode === 'password' ? '忘记密码，验证码登录' : '密码登录'}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onLogin}
+          style={[styles.login, { height: u(92), borderRadius: u(46), marginTop: u(80) }]}>
+          <Text style={[styles.loginText, { fontSize: u(32) }]}>登录</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function FieldRow({ style, testID, children }: { style: object; testID: string; children: ReactNode }) {
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  input: { flex: 1, color: '#333333', paddingVertical: 0 },
+  request: { color: THEME_COLOR },
+  waiting: { color: '#999999' },
+  switch: { alignSelf: 'flex-end' },
+  switchText: { color: '#666666', textDecorationLine: 'underline' },
+  login: { backgroundColor: THEME_COLOR, alignItems: 'center', justifyContent: 'center' },
+  loginText: { color: '#ffffff', fontWeight: '500' },
+});

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { clearToasts } from '../../platform/toast';
+import { captureLogs } from '../../testing/logCapture';
+import { useMemorySession } from '../../testing/memorySession';
+import { createScriptedServer, ok, type ScriptedServer } from '../../testing/scriptedServer';
+import { ScreenNavigator } from '../navigation/ScreenNavigator';
+
+import { LoginScreen } from './LoginScreen';
+import { PhoneLoginScreen } from './PhoneLoginScreen';
+import { bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
+
+jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
+jest.mock('../navigation/ScreenNavigator', () => ({
+  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('../settings', () => {
+  const actual = jest.requireActual('../settings');
+  return { ...actual, settings: { ...actual.settings, OS: 'android' } };
+});
+
+const SECRETS = {
+  phoneToken: 'phone-session-Zq81',
+  wechatToken: 'wechat-session-Kp27',
+  password: 'pw-Hx93-secret',
+  smsCode: '739164',
+  wechatCode: 'wx-grant-Vb55',
+};
+
+let server: ScriptedServer;
+let restoreHttp: () => void;
+let session: ReturnType<typeof useMemorySession>;
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetBridgeFakes();
+  jest.mocked(ScreenNavigator.replace).mockClear();
+  clearToasts();
+  server = createScriptedServer();
+  restoreHttp = server.install();
+  session = useMemorySession({});
+  logs = captureLogs();
+  server.on('phone_login', ok({ token: SECRETS.phoneToken }));
+  server.on('send_captcha_new', ok());
+  server.on('app_wx_login', ok({ data: { token: SECRETS.wechatToken, status: 'new' } }));
+  server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 1 } }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  restoreHttp();
+  session.restore();
+  logs.stop();
+});
+
+function expectNoSecretLogged() {
+  expect(logs.lines.length).toBeGreaterThan(0);
+  for (const line of logs.lines) {
+    for (const secret of Object.values(SECRETS)) expect(line).not.toContain(secret);
+  }
+}
+
+it.each(['password', 'code'])('a phone login with a %s logs none of its secrets', async (mode) => {
+  render(<PhoneLoginScreen {...screenProps<'PhoneLogin'>()} />);
+  fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800000000');
+  if (mode === 'code') {
+    fireEvent.press(screen.getByText('忘记密码，验证码登录'));
+    fireEvent.press(screen.getByText('获取验证码'));
+    await waitFor(() => expect(screen.getByText('60S后再获取')).toBeTruthy());
+  }
+  fireEvent.changeText(
+    screen.getByPlaceholderText(mode === 'code' ? '验证码' : '密码'),
+    mode === 'code' ? SECRETS.smsCode : SECRETS.password,
+  );
+  fireEvent.press(screen.getByText('登录'));
+  await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledWith('Home'));
+  // The secret really went out, so its absence from the log means something.
+  expect(Object.values(server.sent('phone_login')[0].fields)).toContain(mode === 'code' ? SECRETS.smsCode : SECRETS.password);
+  expectNoSecretLogged();
+});
+
+it('a WeChat login logs none of its secrets', async () => {
+  bridgeFakes.WechatModule.oAuth.mockImplementation(async (state) => ({ code: SECRETS.wechatCode, state }));
+  render(<LoginScreen {...screenProps<'Login'>()} />);
+  fireEvent.press(screen.getByText('微信登录'));
+  await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalled());
+  expect(server.sent('app_wx_login')[0].fields.code).toBe(SECRETS.wechatCode);
+  expectNoSecretLogged();
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setStatusBar, THEME_COLOR } from '../../platform/statusBar';
+import { EmptyView } from '../../widgets/EmptyView';
+import { PageHeader } from '../../widgets/PageHeader';
+import { routeText, type ScreenProps } from '../navigation/routes';
+
+import { WebView } from './WebView';
+import { useWebAddress } from './useWebAddress';
+import type { WebViewProgressEvent } from './webViewTypes';
+
+export type WebPageScreenProps = ScreenProps<'WebPage'>;
+
+/** One web address inside the app; the header takes the page's title once it has loaded. */
+export function WebPageScreen({ route }: WebPageScreenProps) {
+  const url = routeText(route.params, 'url');
+  const fromKbn = routeText(route.params, 'fromKbn');
+  const allPage = isTrue(route.params?.is_allpage);
+  const loadable = useWebAddress(url);
+  const [load, setLoad] = useState({ progress: 0, title: '' });
+  const complete = load.progress === 1;
+
+  useEffect(() => {
+    if (!allPage) return undefined;
+    setStatusBar({ hidden: true });
+    return () => setStatusBar({ hidden: false });
+  }, [allPage]);
+
+  const onLoadProgress = (e: WebViewProgressEvent) => {
+    const { progress, title } = e.nativeEvent;
+    setLoad({ progress, title: typeof title === 'string' ? title : '' });
+  };
+
+  const body = loadable ? (
+    <WebView source={{ uri: url }} onLoadProgress={onLoadProgress} style={styles.web} testID="webpage-view" />
+  ) : (
+    <EmptyView />
+  );
+
+  if (allPage) {
+    return (
+      <View style={styles.screen} testID="screen-WebPage">
+        {body}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="screen-WebPage">
+      <PageHeader title={complete ? load.title : ''} refresh refresh_page={fromKbn} />
+      {loadable && !complete ? <ProgressBar progress={load.progress} /> : null}
+      {body}
+    </View>
+  );
+}
+
+function isTrue(v: unknown): boolean {
+  return v === true || v === 'true';
+}
+
+function ProgressBar({ progress }: { progress: number }) {
+  const fraction = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
+  return (
+    <View
+      style={styles.track}
+      testID="webpage-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  web: { flex: 1 },
+  track: { height: 2, backgroundColor: '#f0f0f0' },
+  fill: { height: 2, backgroundColor: THEME_COLOR },
+});

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+import { WebView as NativeWebView, type WebViewMessageEvent as NativeMessageEvent } from 'react-native-webview';
+import type { WebViewProgressEvent as NativeProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { LoadingView } from '../../widgets/LoadingView';
+
+import { useWebAddress } from './useWebAddress';
+import type { WebViewProps } from './webViewTypes';
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+/** The phone's web view: web addresses only, and no access to the app's files. */
+export function WebView({ source, injectedJavaScript, onMessage, onLoadProgress, style, testID }: WebViewProps) {
+  const loadable = useWebAddress(source.uri);
+  if (!loadable) return <View style={style} testID={testID} />;
+
+  const handleMessage = (e: NativeMessageEvent) => onMessage?.({ nativeEvent: { data: e.nativeEvent.data } });
+  const handleProgress = (e: NativeProgressEvent) =>
+    onLoadProgress?.({ nativeEvent: { progress: e.nativeEvent.progress, title: e.nativeEvent.title ?? '' } });
+
+  return (
+    <NativeWebView
+      source={{ uri: source.uri }}
+      originWhitelist={WEB_ORIGINS}
+      allowFileAccess={false}
+      injectedJavaScript={injectedJavaScript}
+      // The page's message channel exists only when someone listens, as on the phone's own view.
+      onMessage={onMessage ? handleMessage : undefined}
+      onLoadProgress={handleProgress}
+      startInLoadingState
+      renderLoading={() => <LoadingView />}
+      style={style}
+      testID={testID}
+    />
+  );
+}
