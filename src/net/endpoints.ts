@@ -84,3 +84,21 @@ export const INVALID_USER_MSG = '非法用户';
 
 /** Fields that ApiClient adds to every request. */
 export const CHANNEL_ID = 2000;
+
+/** The version check request: JSON to "/api/app_check_update/", no token, outside the envelope. */
+export type UpdateCheckBody = { packageVersion: string; platform: 1 | 2; hash: string };
+
+/** The version check reply with status 200 (`message` only comes with a failure status). */
+export type UpdateRecord = {
+  expired: boolean;
+  upToDate: boolean;
+  name: string;
+  description: string;
+  downloadUrl: string;
+  update: boolean;
+  diffUrl: string;
+  pdiffUrl: string;
+  updateUrl: string;
+  hash: string;
+  message?: string;
+};

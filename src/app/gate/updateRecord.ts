@@ -1,19 +1,8 @@
+import type { UpdateRecord as UpdateRecordReply } from '../../net/endpoints';
 import { isRecord } from '../../net/read';
 
-/** The version check's reply. */
-export type UpdateRecord = {
-  expired: boolean;
-  upToDate: boolean;
-  name: string;
-  description: string;
-  downloadUrl: string;
-  update: boolean;
-  diffUrl: string;
-  pdiffUrl: string;
-  updateUrl: string;
-  hash: string;
-  message: string;
-};
+/** The version check's reply, as the app holds it: every field present. */
+export type UpdateRecord = Required<UpdateRecordReply>;
 
 /** Reads a reply body into a record; fields of the wrong kind read as false or empty. */
 export function readUpdateRecord(body: unknown): UpdateRecord | null {

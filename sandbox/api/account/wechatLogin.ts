@@ -1,0 +1,20 @@
+import { openSession } from '../../store/sessions';
+import { createUser, userByOpenid } from '../../store/users';
+import { consumeWechatCode } from '../../store/wechatCodes';
+import { fail, ok, type Reply, type SignInHandlers } from '../envelope';
+
+export const BAD_WECHAT_CODE_MSG = '授权码无效或已过期';
+
+export const wechatLoginHandlers: SignInHandlers = {
+  app_wx_login: (fields, { db, options }) => {
+    const now = options.now();
+    return db.transaction((): Reply<'app_wx_login'> => {
+      const openid = consumeWechatCode(db, (fields.code ?? '').trim(), now);
+      if (openid === null) return fail(BAD_WECHAT_CODE_MSG);
+      const known = userByOpenid(db, openid);
+      const user = known ?? createUser(db, { openid }, now);
+      const token = openSession(db, user.pid, now);
+      return ok('登录成功', { data: { token, status: known ? 'old' : 'new' } });
+    })();
+  },
+};

@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { verifyPassword } from '../security/password';
+
+import { openDatabase } from './open';
+
+let dir: string;
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cz-db-'));
+});
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+const NOW = 1_736_150_400_000;
+
+type UserRow = { pid: number; parent_pid: number; role: number; phone: string; password_hash: string };
+
+it('creates and seeds a database file once, and opens it again unchanged', () => {
+  const file = path.join(dir, 'nested', 'sandbox.db');
+  const first = openDatabase(file, 'pass-one', NOW);
+  first.prepare('INSERT INTO users (parent_pid, role, phone, created) VALUES (0, 1, ?, ?)').run('13700000000', NOW);
+  first.close();
+
+  const again = openDatabase(file, 'pass-one', NOW + 1);
+  const users = again.prepare<[], UserRow>('SELECT * FROM users ORDER BY pid').all();
+  expect(users.map((u) => [u.pid, u.parent_pid, u.role, u.phone])).toEqual([
+    [10001, 0, 1, '13800138000'],
+    [10002, 10001, 1, '13800138001'],
+    [10003, 0, 1, '13700000000'],
+  ]);
+  expect(verifyPassword('pass-one', users[0].password_hash)).toBe(true);
+  expect(users[0].password_hash).not.toContain('pass-one');
+  again.close();
+});
+
+it('brings the demo password in line with the setting on a later start', () => {
+  const file = path.join(dir, 'sandbox.db');
+  openDatabase(file, 'old-pass', NOW).close();
+  const db = openDatabase(file, 'new-pass', NOW);
+  const { password_hash } = db.prepare<[], UserRow>('SELECT * FROM users WHERE pid = 10001').get()!;
+  expect(verifyPassword('new-pass', password_hash)).toBe(true);
+  expect(verifyPassword('old-pass', password_hash)).toBe(false);
+  db.close();
+});
+
+it('keeps the coin ledger append-only', () => {
+  const db = openDatabase(':memory:', 'p', NOW);
+  db.prepare('INSERT INTO coin_ledger (pid, amount, reason, created) VALUES (10001, 50, ?, ?)').run('app_sign', NOW);
+  expect(() => db.prepare('UPDATE coin_ledger SET amount = 5000').run()).toThrow('append-only');
+  expect(() => db.prepare('DELETE FROM coin_ledger').run()).toThrow('append-only');
+  expect(() =>
+    db.prepare('INSERT INTO coin_ledger (pid, amount, reason, created) VALUES (99999, 1, ?, ?)').run('x', NOW),
+  ).toThrow(/FOREIGN KEY/);
+  expect(db.prepare('SELECT SUM(amount) AS total FROM coin_ledger').get()).toEqual({ total: 50 });
+  db.close();
+});

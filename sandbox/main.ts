@@ -1,0 +1,32 @@
+import path from 'node:path';
+
+import { DEFAULT_DEMO_PASSWORD, DEFAULT_TA_SECRET } from './options';
+import { createSandbox } from './server';
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const host = env.HOST || '127.0.0.1';
+  const port = Number(env.PORT || 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
+  const app = await createSandbox({
+    dbPath: env.SANDBOX_DB || path.join('sandbox', 'data', 'sandbox.db'),
+    webDir: env.SANDBOX_WEB_DIR || 'dist',
+    dataDir: env.SANDBOX_DATA_DIR || path.join('sandbox', 'data', 'files'),
+    demoPassword: env.SANDBOX_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    taSecret: env.SANDBOX_TA_SECRET || DEFAULT_TA_SECRET,
+  });
+  const stop = () => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  await app.listen({ host, port });
+  // eslint-disable-next-line no-console -- the one line a person waits for
+  console.log(`橙舟 sandbox: http://${host}:${port}`);
+}
+
+main().catch((e: unknown) => {
+  // eslint-disable-next-line no-console -- a failed start has nowhere else to go
+  console.error('橙舟 sandbox failed to start:', e instanceof Error ? e.message : e);
+  process.exit(1);
+});

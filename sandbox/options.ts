@@ -1,0 +1,39 @@
+import path from 'node:path';
+
+export type Print = (line: string) => void;
+
+export type SandboxOptions = {
+  /** SQLite file, or ':memory:'. */
+  dbPath: string;
+  /** Folder of the web build; GETs outside the API fall back to its index.html. */
+  webDir?: string;
+  /** Folder for files the server stores (uploads). */
+  dataDir: string;
+  /** Password of the seeded demo accounts. */
+  demoPassword: string;
+  /** HMAC key of the simulated interactive-ad signatures. */
+  taSecret: string;
+  /** Minimum time between two SMS codes for one phone. */
+  smsCooldownMs: number;
+  /** Line sink for console output (the ready line, SMS codes, server faults). */
+  print: Print;
+  /** Clock in milliseconds since 1970; tests move it. */
+  now: () => number;
+};
+
+export const DEFAULT_DEMO_PASSWORD = 'chengzhou123';
+export const DEFAULT_TA_SECRET = 'chengzhou-ta-sandbox-secret';
+
+export function resolveOptions(given: Partial<SandboxOptions>): SandboxOptions {
+  return {
+    dbPath: given.dbPath ?? path.join('sandbox', 'data', 'sandbox.db'),
+    webDir: given.webDir,
+    dataDir: given.dataDir ?? path.join('sandbox', 'data', 'files'),
+    demoPassword: given.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    taSecret: given.taSecret ?? DEFAULT_TA_SECRET,
+    smsCooldownMs: given.smsCooldownMs ?? 60_000,
+    // eslint-disable-next-line no-console -- the server's own console is its output
+    print: given.print ?? ((line) => console.log(line)),
+    now: given.now ?? Date.now,
+  };
+}

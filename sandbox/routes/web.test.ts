@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { SANDBOX_DEFAULTS } from '../../src/app/deployment';
+import { startTestSandbox, type TestSandbox } from '../testing/harness';
+
+const SECRET = 'outside-the-web-root';
+let tmp: string;
+let s: TestSandbox;
+
+beforeAll(() => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'cz-web-'));
+  const web = path.join(tmp, 'dist');
+  fs.mkdirSync(path.join(web, 'assets'), { recursive: true });
+  fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>橙舟</title><div id="root"></div>');
+  fs.writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log("app")');
+  fs.writeFileSync(path.join(web, '.env'), SECRET);
+  fs.writeFileSync(path.join(tmp, 'secret.txt'), SECRET);
+  fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(web, 'linked.txt'));
+});
+afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+beforeEach(async () => {
+  s = await startTestSandbox({ webDir: path.join(tmp, 'dist') });
+});
+afterEach(() => s.close());
+
+const get = (url: string) => s.app.inject({ method: 'GET', url });
+
+const pictures = [
+  SANDBOX_DEFAULTS.INVITE_SHARE_THUMB_URL,
+  SANDBOX_DEFAULTS.TASK_REDPACKET_SHARE_THUMB_URL,
+  SANDBOX_DEFAULTS.TURNTABLE_SHARE_THUMB_URL,
+  SANDBOX_DEFAULTS.REDPACKET_SHARE_THUMB_URL,
+  SANDBOX_DEFAULTS.PROMOTION_HEADER_IMG_URL,
+  SANDBOX_DEFAULTS.BARGAIN_THEME_IMG_URL,
+  SANDBOX_DEFAULTS.TA_IMAGE_URL,
+  ...SANDBOX_DEFAULTS.MINE_BANNER_IMG_URLS,
+];
+
+it.each(pictures)('serves the picture %s as what its name says', async (url) => {
+  const res = await get(url);
+  expect(res.statusCode).toBe(200);
+  const bytes = res.rawPayload;
+  if (url.endsWith('.jpg')) {
+    expect(res.headers['content-type']).toBe('image/jpeg');
+    expect([bytes[0], bytes[1], bytes[bytes.length - 2], bytes[bytes.length - 1]]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+  } else {
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  }
+});
+
+it.each(['/', '/Route', '/PhoneLogin?from=link', '/deep/page/path'])('answers the app page for %s', async (url) => {
+  const res = await get(url);
+  expect(res.statusCode).toBe(200);
+  expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+  expect(res.body).toContain('<div id="root">');
+});
+
+it('serves files of the web build with their type', async () => {
+  const res = await get('/assets/app.js');
+  expect(res.statusCode).toBe(200);
+  expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  expect(res.body).toBe('console.log("app")');
+});
+
+it.each(['/assets/missing.js', '/static/share/none.png', '/api/user_info/', '/sandbox/nothing', '/static'])(
+  'answers 404 for %s',
+  async (url) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ message: '未找到' });
+  },
+);
+
+it.each([
+  '/static/../server.ts',
+  '/static/..%2fserver.ts',
+  '/static/%2e%2e/server.ts',
+  '/static/%2e%2e%2f%2e%2e%2fpackage.json',
+  '/static/..%5cserver.ts',
+  '/static/share/..%2f..%2fserver.ts',
+  '/..%2fsecret.txt',
+  '/%2e%2e/secret.txt',
+  '/%2e%2e%2fsecret.txt',
+  '/assets/..%2f..%2fsecret.txt',
+  '/.env',
+  '/linked.txt',
+  '/static/%00share/invite.jpg',
+  '/static/%E0%A4%A',
+])('never serves anything outside the roots for %s', async (url) => {
+  const res = await get(url);
+  expect(res.body).not.toContain(SECRET);
+  expect(res.body).not.toContain('createSandbox');
+  expect(res.body).not.toContain('"dependencies"');
+  if (res.statusCode === 200) expect(res.body).toContain('<div id="root">');
+});
+
+it('answers 404 for app pages when there is no web build', async () => {
+  const bare = await startTestSandbox({ webDir: path.join(tmp, 'no-such-dir') });
+  const res = await bare.app.inject({ method: 'GET', url: '/' });
+  expect(res.statusCode).toBe(404);
+  await bare.close();
+});

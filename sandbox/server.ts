@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { accountSession, accountSignIn } from './api/account';
+import { registerApi } from './api/router';
+import { openDatabase } from './db/open';
+import { resolveOptions, type SandboxOptions } from './options';
+import { registerCmgame } from './routes/cmgame';
+import { registerOfferwall } from './routes/offerwall';
+import { registerSmsInbox } from './routes/smsInbox';
+import { registerTa } from './routes/ta';
+import { registerUpdateCheck } from './routes/updateCheck';
+import { registerWeb } from './routes/web';
+import { registerWechatAuthorize } from './routes/wechatAuthorize';
+import type { Services } from './services';
+
+export const STATIC_DIR = path.join(__dirname, 'static');
+
+/** The sandbox API server, ready to `listen` or to `inject` into. */
+export async function createSandbox(given: Partial<SandboxOptions> = {}): Promise<FastifyInstance> {
+  const options = resolveOptions(given);
+  fs.mkdirSync(options.dataDir, { recursive: true });
+  const db = openDatabase(options.dbPath, options.demoPassword, options.now());
+  const services: Services = { db, options };
+
+  // No request logging: bodies carry tokens, passwords and codes.
+  const app = Fastify({ logger: false });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  await app.register(formbody);
+
+  registerApi(app, services, { ...accountSignIn }, { ...accountSession });
+  registerUpdateCheck(app, services);
+  registerSmsInbox(app, services);
+  registerWechatAuthorize(app, services);
+  registerTa(app, services, STATIC_DIR);
+  registerOfferwall(app);
+  registerCmgame(app);
+  registerWeb(app, services, STATIC_DIR);
+  return app;
+}

@@ -1,0 +1,34 @@
+import type { Db } from '../db/open';
+
+export type User = {
+  pid: number;
+  parent_pid: number;
+  role: number;
+  phone: string | null;
+  password_hash: string | null;
+  wechat_openid: string | null;
+};
+
+const COLUMNS = 'pid, parent_pid, role, phone, password_hash, wechat_openid';
+
+export function userByPid(db: Db, pid: number): User | undefined {
+  return db.prepare<[number], User>(`SELECT ${COLUMNS} FROM users WHERE pid = ?`).get(pid);
+}
+
+export function userByPhone(db: Db, phone: string): User | undefined {
+  return db.prepare<[string], User>(`SELECT ${COLUMNS} FROM users WHERE phone = ?`).get(phone);
+}
+
+export function userByOpenid(db: Db, openid: string): User | undefined {
+  return db.prepare<[string], User>(`SELECT ${COLUMNS} FROM users WHERE wechat_openid = ?`).get(openid);
+}
+
+/** A new user signs up at the first level with no inviter. */
+export function createUser(db: Db, who: { phone?: string; openid?: string }, now: number): User {
+  const result = db
+    .prepare('INSERT INTO users (parent_pid, role, phone, wechat_openid, created) VALUES (0, 1, ?, ?, ?)')
+    .run(who.phone ?? null, who.openid ?? null, now);
+  const user = userByPid(db, Number(result.lastInsertRowid));
+  if (!user) throw new Error('user row vanished after insert');
+  return user;
+}
