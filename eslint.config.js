@@ -4,14 +4,39 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'bench/.build/*', 'sandbox/data/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'bench/baseline/*',
+      'bench/.build/*',
+      'sandbox/data/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
+      'import/order': [
+        'error',
+        {
+          alphabetize: { order: 'asc' },
+          'newlines-between': 'always',
+          groups: ['builtin', 'external', 'parent', 'sibling', 'index'],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/ban-ts-comment': 'error',
-      'import/order': ['error', { alphabetize: { order: 'asc' }, 'newlines-between': 'always', groups: ['builtin', 'external', 'parent', 'sibling', 'index'] }],
-      'no-console': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.tsx'],
+    rules: { 'no-console': 'error' },
   },
 ]);

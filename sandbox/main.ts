@@ -21,12 +21,12 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   await app.listen({ host, port });
-  // eslint-disable-next-line no-console -- the one line a person waits for
+   
   console.log(`橙舟 sandbox: http://${host}:${port}`);
 }
 
 main().catch((e: unknown) => {
-  // eslint-disable-next-line no-console -- a failed start has nowhere else to go
+   
   console.error('橙舟 sandbox failed to start:', e instanceof Error ? e.message : e);
   process.exit(1);
 });

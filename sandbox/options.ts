@@ -32,7 +32,7 @@ export function resolveOptions(given: Partial<SandboxOptions>): SandboxOptions {
     demoPassword: given.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     taSecret: given.taSecret ?? DEFAULT_TA_SECRET,
     smsCooldownMs: given.smsCooldownMs ?? 60_000,
-    // eslint-disable-next-line no-console -- the server's own console is its output
+     
     print: given.print ?? ((line) => console.log(line)),
     now: given.now ?? Date.now,
   };

@@ -6,11 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SimulatedHost } from '../bridges/simulated/SimulatedHost';
 import { AlertHost } from '../platform/AlertHost';
 import { ToastHost } from '../platform/ToastHost';
+
+import { RootStack } from './navigation/RootStack';
+import { ScreenNavigator } from './navigation/ScreenNavigator';
 import { listenForDeepLinks } from './navigation/deepLinkListener';
 import { linking } from './navigation/linking';
-import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/routes';
-import { ScreenNavigator } from './navigation/ScreenNavigator';
 
 // On the web the address bar is the sandbox's own page, not a deep link: following it would let a
 // reload open an inner screen past the start-up gate.

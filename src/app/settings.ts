@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { createPlatformBridge } from '../bridges/platform';
+
 import { APP_RECORD } from './appRecord';
 import { type DeploymentValues, type PerPlatform, SANDBOX_DEFAULTS } from './deployment';
 

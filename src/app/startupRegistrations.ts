@@ -9,6 +9,7 @@ import {
   WechatModule,
 } from '../bridges';
 import { log } from '../net/log';
+
 import { settings } from './settings';
 
 /** The mini-game service knows the app by this identifier. */

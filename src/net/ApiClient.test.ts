@@ -1,9 +1,10 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ScreenNavigator } from '../app/navigation/ScreenNavigator';
 import { captureLogs } from '../testing/logCapture';
-import { useMemorySession } from '../testing/memorySession';
+import { installMemorySession } from '../testing/memorySession';
 import { createScriptedServer, type ScriptedServer } from '../testing/scriptedServer';
+
 import { apiRequest } from './ApiClient';
 
 jest.mock('../app/navigation/ScreenNavigator', () => ({
@@ -12,13 +13,13 @@ jest.mock('../app/navigation/ScreenNavigator', () => ({
 
 let server: ScriptedServer;
 let restoreHttp: () => void;
-let session: ReturnType<typeof useMemorySession>;
+let session: ReturnType<typeof installMemorySession>;
 let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   server = createScriptedServer();
   restoreHttp = server.install();
-  session = useMemorySession({ token: 'tok-123' });
+  session = installMemorySession({ token: 'tok-123' });
   logs = captureLogs();
   jest.mocked(ScreenNavigator.navigate).mockClear();
 });
@@ -102,7 +103,7 @@ describe('the request', () => {
 
   it('sends an empty token before any login', async () => {
     session.restore();
-    session = useMemorySession({});
+    session = installMemorySession({});
     server.on('user_info', { body: { code: 1 } });
     await apiRequest('user_info', {});
     expect(server.sent('user_info')[0].fields).toEqual({ token: '', channel_id: '2000' });

@@ -1,5 +1,7 @@
-import { settings } from '../app/settings';
 import { ScreenNavigator } from '../app/navigation/ScreenNavigator';
+import { settings } from '../app/settings';
+
+import { SessionStore } from './SessionStore';
 import {
   type ApiResponse,
   CHANNEL_ID,
@@ -11,7 +13,6 @@ import { encodeForm, type FormFields } from './formEncode';
 import { isOk, send } from './http';
 import { log } from './log';
 import { isRecord } from './read';
-import { SessionStore } from './SessionStore';
 
 export type SuccessCallback<E extends EndpointName> = (reply: ApiResponse<E>) => void;
 export type FailureCallback<E extends EndpointName> = (reply: ApiResponse<E>) => void;

@@ -1,5 +1,6 @@
 import { plainBackend, secureBackend } from '../platform/storage/backends';
 import type { KeyValueBackend } from '../platform/storage/types';
+
 import { SECURE_KEYS, type SessionKey } from './sessionKeys';
 
 type Backends = { plain: KeyValueBackend; secure: KeyValueBackend };
@@ -45,7 +46,7 @@ export const SessionStore = {
     }
   },
 
-  async multiSet(pairs: ReadonlyArray<readonly [SessionKey, string]>): Promise<Error | null> {
+  async multiSet(pairs: readonly (readonly [SessionKey, string])[]): Promise<Error | null> {
     const errors = await Promise.all(pairs.map(([k, v]) => SessionStore.set(k, v)));
     return errors.find((e) => e !== null) ?? null;
   },

@@ -2,7 +2,7 @@ import { setSessionBackends } from '../net/SessionStore';
 import { createMemoryBackend } from '../platform/storage/memory';
 
 /** Puts the session store in memory, seeded with these keys; both backends share one map. */
-export function useMemorySession(initial: Record<string, string> = {}) {
+export function installMemorySession(initial: Record<string, string> = {}) {
   const backend = createMemoryBackend(initial);
   const restore = setSessionBackends({ plain: backend, secure: backend });
   return { snapshot: () => backend.snapshot(), restore };

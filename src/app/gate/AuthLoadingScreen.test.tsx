@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ReactNativeLoading, TTAdModule } from '../../bridges';
+import { TTAdModule } from '../../bridges';
 import { currentAlerts } from '../../platform/alert';
 import { requestStoragePermission } from '../../platform/permissions';
-import { useMemorySession } from '../../testing/memorySession';
+import { installMemorySession } from '../../testing/memorySession';
 import { createScriptedServer, ok, type ScriptedServer } from '../../testing/scriptedServer';
 import { LoginRegistration } from '../login/LoginRegistration';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 import { platformModule, settings } from '../settings';
+
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
 type Listener = (event: string) => void;
@@ -41,12 +42,12 @@ function emit(channel: string, event: string) {
 
 let server: ScriptedServer;
 let restoreHttp: () => void;
-let session: ReturnType<typeof useMemorySession>;
+let session: ReturnType<typeof installMemorySession>;
 
 const USER = ok({ data: { pid: 10001, parent_pid: 0, role: 2 } });
 
 async function openGate(store: Record<string, string>) {
-  session = useMemorySession(store);
+  session = installMemorySession(store);
   render(<AuthLoadingScreen />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { onHardwareBack } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
 import { setStatusBar } from '../../platform/statusBar';
-import { startGate } from './gateFlow';
+
 import { SplashPicture } from './SplashPicture';
 import { UpdateDialog, type UpdateDialogForm } from './UpdateDialog';
-import type { UpdateRecord } from './updateRecord';
 import { UpdateService } from './UpdateService';
+import { startGate } from './gateFlow';
+import type { UpdateRecord } from './updateRecord';
 
 type Dialog = { form: UpdateDialogForm; record: UpdateRecord };
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { THEME_COLOR } from '../../platform/statusBar';
+
 import type { UpdateRecord } from './updateRecord';
 
 export type UpdateDialogForm = 'package' | 'code';

@@ -2,6 +2,7 @@ import { HotUpdate } from '../../bridges';
 import { openURL } from '../../platform/links';
 import { createScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
 import { platformModule } from '../settings';
+
 import { type UpdateStatus, UpdateService } from './UpdateService';
 
 jest.mock('../../bridges', () => ({

@@ -3,6 +3,7 @@ import { send } from '../../net/http';
 import { log } from '../../net/log';
 import { openURL } from '../../platform/links';
 import { platformModule, settings } from '../settings';
+
 import { decide, readUpdateRecord, type UpdateRecord } from './updateRecord';
 
 export type UpdateStatus =

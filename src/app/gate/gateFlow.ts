@@ -1,16 +1,17 @@
 import { ReactNativeLoading, TTAdModule } from '../../bridges';
-import { log } from '../../net/log';
 import { SessionStore } from '../../net/SessionStore';
+import { log } from '../../net/log';
 import { showAlert } from '../../platform/alert';
 import { requestStoragePermission } from '../../platform/permissions';
 import { LoginRegistration } from '../login/LoginRegistration';
 import { fetchAndStoreUserInfo } from '../login/userInfo';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 import { settings } from '../settings';
-import { SPLASH_END_EVENTS } from './splashEvents';
+
 import type { UpdateDialogForm } from './UpdateDialog';
-import type { UpdateRecord } from './updateRecord';
 import { type UpdateStatus, UpdateService } from './UpdateService';
+import { SPLASH_END_EVENTS } from './splashEvents';
+import type { UpdateRecord } from './updateRecord';
 
 export type GateView = { showDialog: (form: UpdateDialogForm, record: UpdateRecord) => void };
 

@@ -4,7 +4,7 @@ import { clearAlerts, currentAlerts } from '../../platform/alert';
 import { currentStatusBar } from '../../platform/statusBar';
 import { clearToasts, currentToasts } from '../../platform/toast';
 import { captureLogs } from '../../testing/logCapture';
-import { useMemorySession } from '../../testing/memorySession';
+import { installMemorySession } from '../../testing/memorySession';
 import { createScriptedServer, fail, ok, type ScriptedServer } from '../../testing/scriptedServer';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 import { settings } from '../settings';
@@ -26,7 +26,7 @@ const { WechatModule } = bridgeFakes;
 
 let server: ScriptedServer;
 let restoreHttp: () => void;
-let session: ReturnType<typeof useMemorySession>;
+let session: ReturnType<typeof installMemorySession>;
 let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
@@ -39,7 +39,7 @@ beforeEach(() => {
   clearAlerts();
   server = createScriptedServer();
   restoreHttp = server.install();
-  session = useMemorySession({});
+  session = installMemorySession({});
   logs = captureLogs();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearToasts, currentToasts } from '../../platform/toast';
-import { useMemorySession } from '../../testing/memorySession';
+import { installMemorySession } from '../../testing/memorySession';
 import { createScriptedServer, fail, ok, type ScriptedServer } from '../../testing/scriptedServer';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
@@ -19,7 +19,7 @@ jest.mock('../settings', () => {
 
 let server: ScriptedServer;
 let restoreHttp: () => void;
-let session: ReturnType<typeof useMemorySession>;
+let session: ReturnType<typeof installMemorySession>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,7 +29,7 @@ beforeEach(() => {
   server = createScriptedServer();
   restoreHttp = server.install();
   // A WeChat login left its status behind.
-  session = useMemorySession({ status: 'old' });
+  session = installMemorySession({ status: 'old' });
 });
 
 afterEach(() => {

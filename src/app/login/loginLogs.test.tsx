@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { clearToasts } from '../../platform/toast';
 import { captureLogs } from '../../testing/logCapture';
-import { useMemorySession } from '../../testing/memorySession';
+import { installMemorySession } from '../../testing/memorySession';
 import { createScriptedServer, ok, type ScriptedServer } from '../../testing/scriptedServer';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
@@ -29,7 +29,7 @@ const SECRETS = {
 
 let server: ScriptedServer;
 let restoreHttp: () => void;
-let session: ReturnType<typeof useMemorySession>;
+let session: ReturnType<typeof installMemorySession>;
 let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
@@ -39,7 +39,7 @@ beforeEach(() => {
   clearToasts();
   server = createScriptedServer();
   restoreHttp = server.install();
-  session = useMemorySession({});
+  session = installMemorySession({});
   logs = captureLogs();
   server.on('phone_login', ok({ token: SECRETS.phoneToken }));
   server.on('send_captcha_new', ok());

@@ -1,6 +1,6 @@
 import { setSessionBackends } from '../../net/SessionStore';
 import { captureLogs } from '../../testing/logCapture';
-import { useMemorySession } from '../../testing/memorySession';
+import { installMemorySession } from '../../testing/memorySession';
 import { createScriptedServer, fail, ok, type ScriptedServer } from '../../testing/scriptedServer';
 
 import { fetchAndStoreUserInfo, readUserIds } from './userInfo';
@@ -11,13 +11,13 @@ jest.mock('../navigation/ScreenNavigator', () => ({
 
 let server: ScriptedServer;
 let restoreHttp: () => void;
-let session: ReturnType<typeof useMemorySession>;
+let session: ReturnType<typeof installMemorySession>;
 let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   server = createScriptedServer();
   restoreHttp = server.install();
-  session = useMemorySession({ token: 'tok', role: '3', status: 'old' });
+  session = installMemorySession({ token: 'tok', role: '3', status: 'old' });
   logs = captureLogs();
 });
 

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState, useNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureLogs } from '../../testing/logCapture';
-import type { RootStackParamList, TabParamList } from './routes';
+
 import { ScreenNavigator } from './ScreenNavigator';
+import type { RootStackParamList, TabParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,10 +22,9 @@ function Shell() {
   );
 }
 
-let ref: ReturnType<typeof useNavigationContainerRef<RootStackParamList>>;
+const ref = createNavigationContainerRef<RootStackParamList>();
 
 function Harness() {
-  ref = useNavigationContainerRef<RootStackParamList>();
   return (
     <NavigationContainer ref={ref} onReady={() => ScreenNavigator.setTopLevelNavigator(ref)}>
       <Stack.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>

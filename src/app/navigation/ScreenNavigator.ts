@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { log } from '../../net/log';
+
 import { isTabName, type ParamsOf, type RootStackParamList, type RouteName } from './routes';
 
 type Handle = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState' | 'isReady'>;

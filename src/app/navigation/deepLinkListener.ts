@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { log } from '../../net/log';
 import { SessionStore } from '../../net/SessionStore';
+import { log } from '../../net/log';
+
 import { describeLink, isOwnDeepLink } from './linking';
 
 function onLink(url: string | null): void {

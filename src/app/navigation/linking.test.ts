@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { settings } from '../settings';
+
 import { describeLink, isOwnDeepLink, LINK_PREFIX, linking } from './linking';
 
 describe('deep links', () => {

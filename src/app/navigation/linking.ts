@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '../settings';
+
 import type { RootStackParamList } from './routes';
 
 /** Deep links use the WeChat app id as their scheme. */

@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 
 import { AuthLoadingScreen } from '../gate/AuthLoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
+
+import { TabShell } from './TabShell';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName } from './routes';
-import { TabShell } from './TabShell';
 
 type AnyScreen = ComponentType<never>;
 

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
-import type { TabName } from './routes';
+
 import { TabTitleScreen } from './TabTitleScreen';
+import type { TabName } from './routes';
 
 export type TabSpec = {
   name: TabName;
