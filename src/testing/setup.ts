@@ -16,3 +16,7 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// App log lines would bury test output; tests that read them install their own sink.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../net/log').setLogSink(() => undefined);
