@@ -1,7 +1,9 @@
+// Expo's runtime first: among other things it teaches Metro how to load the lazily split screens.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { APP_RECORD } from './src/app/appRecord';
 import { Root } from './src/app/Root';
+import { APP_RECORD } from './src/app/appRecord';
 import { runStartupRegistrations } from './src/app/startupRegistrations';
 
 runStartupRegistrations();

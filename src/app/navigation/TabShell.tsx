@@ -17,6 +17,9 @@ export function TabShell() {
         tabBarActiveTintColor: TAB_FOCUSED_COLOR,
         tabBarInactiveTintColor: TAB_NORMAL_COLOR,
         tabBarIcon: ({ focused }) => <TabIcon focused={focused} size={22} />,
+        // An explicit line height keeps CJK titles from being clipped at the bar's bottom.
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 15, marginBottom: 4 },
+        tabBarStyle: { height: 58 },
       }}
     >
       {TABS.map((t) => (
