@@ -1,0 +1,52 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { ROOT } from '../scripts/webBuild.mjs';
+
+const READY = /橙舟 sandbox: (http:\/\/\S+)/;
+
+/**
+ * Starts a sandbox server with a memory database serving `webDir` on `port`, and resolves with
+ * its address once it prints it. `stop()` ends the server's process group.
+ * @param {{ webDir: string, port: number }} options
+ * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
+ */
+export function startSandbox({ webDir, port }) {
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: webDir },
+  });
+  let output = '';
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        resolve();
+      }
+    });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`the sandbox did not start within 60 s:\n${output}`));
+    }, 60_000);
+    const onData = (chunk) => {
+      output += chunk;
+      const m = READY.exec(output);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ url: m[1].replace(/\/$/, ''), stop });
+      }
+    };
+    child.stdout.setEncoding('utf8').on('data', onData);
+    child.stderr.setEncoding('utf8').on('data', onData);
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      reject(new Error(`the sandbox ended (${signal ?? code}) before it was ready:\n${output}`));
+    });
+  });
+}
