@@ -1,37 +1,20 @@
 import * as fc from 'fast-check';
 
 import { ScreenNavigator } from '../app/navigation/ScreenNavigator';
-import { captureLogs } from '../testing/logCapture';
 import { installMemorySession } from '../testing/memorySession';
-import { createScriptedServer, type ScriptedServer } from '../testing/scriptedServer';
+import type { ScriptedServer } from '../testing/scriptedServer';
+import { setupApiTestEnv } from '../testing/testEnv';
 
 import { apiRequest } from './ApiClient';
 
-jest.mock('../app/navigation/ScreenNavigator', () => ({
-  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('../app/navigation/ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
 
-let server: ScriptedServer;
-let restoreHttp: () => void;
-let session: ReturnType<typeof installMemorySession>;
-let logs: ReturnType<typeof captureLogs>;
+const env = setupApiTestEnv(() => ({ token: 'tok-123' }));
 
-beforeEach(() => {
-  server = createScriptedServer();
-  restoreHttp = server.install();
-  session = installMemorySession({ token: 'tok-123' });
-  logs = captureLogs();
-  jest.mocked(ScreenNavigator.navigate).mockClear();
-});
-
-afterEach(() => {
-  restoreHttp();
-  session.restore();
-  logs.stop();
-});
+beforeEach(() => jest.mocked(ScreenNavigator.navigate).mockClear());
 
 async function call(reply: Parameters<ScriptedServer['on']>[1], onSuccessThrows = false) {
-  server.on('user_info', reply);
+  env.server.on('user_info', reply);
   const onSuccess = jest.fn(() => {
     if (onSuccessThrows) throw new Error('boom');
   });
@@ -71,13 +54,13 @@ describe('reply sorting', () => {
 
   it('catches and logs an error thrown inside a callback', async () => {
     await expect(call(ok({ code: 1 }), true)).resolves.toBeDefined();
-    expect(logs.lines.some((l) => l.includes('boom'))).toBe(true);
+    expect(env.logs.lines.some((l) => l.includes('boom'))).toBe(true);
   });
 
   it('never throws, whatever the body', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.jsonValue(), fc.string()), fc.integer({ min: 100, max: 599 }), async (body, status) => {
-        server.on('user_info', typeof body === 'string' ? { status, text: body } : { status, body });
+        env.server.on('user_info', typeof body === 'string' ? { status, text: body } : { status, body });
         await expect(apiRequest('user_info', {}, () => undefined, () => undefined)).resolves.toBeUndefined();
       }),
       { numRuns: 200 },
@@ -87,31 +70,31 @@ describe('reply sorting', () => {
 
 describe('the request', () => {
   it('posts a form to the endpoint address with the token and channel', async () => {
-    server.on('phone_login', { body: { code: 1 } });
+    env.server.on('phone_login', { body: { code: 1 } });
     await apiRequest('phone_login', { phone: '13800000000', password: 'p' });
-    const [req] = server.sent('phone_login');
+    const [req] = env.server.sent('phone_login');
     expect(req.url).toMatch(/\/api\/phone_login\/$/);
     expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(req.fields).toEqual({ phone: '13800000000', password: 'p', token: 'tok-123', channel_id: '2000' });
   });
 
   it('overwrites a caller token and channel_id', async () => {
-    server.on('user_info', { body: { code: 1 } });
+    env.server.on('user_info', { body: { code: 1 } });
     await apiRequest('user_info', { token: 'forged', channel_id: 1 } as never);
-    expect(server.sent('user_info')[0].fields).toMatchObject({ token: 'tok-123', channel_id: '2000' });
+    expect(env.server.sent('user_info')[0].fields).toMatchObject({ token: 'tok-123', channel_id: '2000' });
   });
 
   it('sends an empty token before any login', async () => {
-    session.restore();
-    session = installMemorySession({});
-    server.on('user_info', { body: { code: 1 } });
+    env.session.restore();
+    env.session = installMemorySession({});
+    env.server.on('user_info', { body: { code: 1 } });
     await apiRequest('user_info', {});
-    expect(server.sent('user_info')[0].fields).toEqual({ token: '', channel_id: '2000' });
+    expect(env.server.sent('user_info')[0].fields).toEqual({ token: '', channel_id: '2000' });
   });
 
   it('logs the endpoint with code and msg only', async () => {
-    server.on('phone_login', { body: { code: 0, msg: '密码错误', token: 'secret-tok' } });
+    env.server.on('phone_login', { body: { code: 0, msg: '密码错误', token: 'secret-tok' } });
     await apiRequest('phone_login', { phone: '13800000000', password: 'hunter2' });
-    expect(logs.lines).toEqual(['phone_login code=0 msg=密码错误']);
+    expect(env.logs.lines).toEqual(['phone_login code=0 msg=密码错误']);
   });
 });

@@ -9,9 +9,7 @@ import { currentStatusBar, setStatusBar } from '../platform/statusBar';
 
 import { PageHeader } from './PageHeader';
 
-jest.mock('../app/navigation/ScreenNavigator', () => ({
-  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('../app/navigation/ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
 
 const EVENTS = ['refresh', 'refreshTask', 'refreshMine', 'refreshundefined'];
 

@@ -28,9 +28,7 @@ jest.mock('../../bridges', () => ({
 }));
 jest.mock('../../platform/permissions', () => ({ requestStoragePermission: jest.fn(async () => true) }));
 jest.mock('../login/LoginRegistration', () => ({ LoginRegistration: { login: jest.fn() } }));
-jest.mock('../navigation/ScreenNavigator', () => ({
-  ScreenNavigator: { replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../settings', () => {
   const actual = jest.requireActual('../settings');
   return { ...actual, platformModule: { isDevelopeMode: jest.fn((cb: (m: number) => void) => cb(0)) } };

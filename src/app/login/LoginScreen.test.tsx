@@ -13,9 +13,7 @@ import { LoginScreen } from './LoginScreen';
 import { bridgeCalls, bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../navigation/ScreenNavigator', () => ({
-  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 // The registration runs where the walls exist: Android, and the web build standing in for it.
 jest.mock('../settings', () => {
   const actual = jest.requireActual('../settings');

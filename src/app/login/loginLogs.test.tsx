@@ -11,9 +11,7 @@ import { PhoneLoginScreen } from './PhoneLoginScreen';
 import { bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../navigation/ScreenNavigator', () => ({
-  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../settings', () => {
   const actual = jest.requireActual('../settings');
   return { ...actual, settings: { ...actual.settings, OS: 'android' } };

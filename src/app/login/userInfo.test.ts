@@ -1,31 +1,12 @@
 import { setSessionBackends } from '../../net/SessionStore';
-import { captureLogs } from '../../testing/logCapture';
-import { installMemorySession } from '../../testing/memorySession';
-import { createScriptedServer, fail, ok, type ScriptedServer } from '../../testing/scriptedServer';
+import { fail, ok } from '../../testing/scriptedServer';
+import { setupApiTestEnv } from '../../testing/testEnv';
 
 import { fetchAndStoreUserInfo, readUserIds } from './userInfo';
 
-jest.mock('../navigation/ScreenNavigator', () => ({
-  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 
-let server: ScriptedServer;
-let restoreHttp: () => void;
-let session: ReturnType<typeof installMemorySession>;
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  server = createScriptedServer();
-  restoreHttp = server.install();
-  session = installMemorySession({ token: 'tok', role: '3', status: 'old' });
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  restoreHttp();
-  session.restore();
-  logs.stop();
-});
+const env = setupApiTestEnv(() => ({ token: 'tok', role: '3', status: 'old' }));
 
 describe('readUserIds', () => {
   it.each([
@@ -45,11 +26,11 @@ describe('readUserIds', () => {
 
 describe('fetchAndStoreUserInfo', () => {
   it('stores the ids and the extra pairs in one step, then goes on with pid', async () => {
-    server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
+    env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
     const onStored = jest.fn();
     await fetchAndStoreUserInfo([['status', 'new']], onStored);
-    expect(server.sent('user_info')[0].fields).toEqual({ token: 'tok', channel_id: '2000' });
-    expect(session.snapshot()).toEqual({ token: 'tok', pid: '1234', parent_pid: '56', role: '2', status: 'new' });
+    expect(env.server.sent('user_info')[0].fields).toEqual({ token: 'tok', channel_id: '2000' });
+    expect(env.session.snapshot()).toEqual({ token: 'tok', pid: '1234', parent_pid: '56', role: '2', status: 'new' });
     expect(onStored).toHaveBeenCalledWith('1234', null);
   });
 
@@ -58,10 +39,10 @@ describe('fetchAndStoreUserInfo', () => {
     ['a network failure', 'network-error' as const],
     ['a reply without pid', ok({ data: { role: 1 } })],
   ])('stores nothing and goes no further after %s', async (_name, reply) => {
-    server.on('user_info', reply);
+    env.server.on('user_info', reply);
     const onStored = jest.fn();
     await fetchAndStoreUserInfo([['status', 'new']], onStored);
-    expect(session.snapshot()).toEqual({ token: 'tok', role: '3', status: 'old' });
+    expect(env.session.snapshot()).toEqual({ token: 'tok', role: '3', status: 'old' });
     expect(onStored).not.toHaveBeenCalled();
   });
 
@@ -73,7 +54,7 @@ describe('fetchAndStoreUserInfo', () => {
       },
     };
     const restore = setSessionBackends({ plain: failing, secure: failing });
-    server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
+    env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
     const onStored = jest.fn();
     await fetchAndStoreUserInfo([], onStored);
     restore();
@@ -81,13 +62,13 @@ describe('fetchAndStoreUserInfo', () => {
   });
 
   it('logs an error thrown by the caller and resolves', async () => {
-    server.on('user_info', ok({ data: { pid: 1 } }));
+    env.server.on('user_info', ok({ data: { pid: 1 } }));
     await expect(
       fetchAndStoreUserInfo([], () => {
         throw new Error('boom');
       }),
     ).resolves.toBeUndefined();
-    expect(logs.lines).toContain('after user_info failed: Error: boom');
+    expect(env.logs.lines).toContain('after user_info failed: Error: boom');
   });
 
 });

@@ -11,9 +11,7 @@ import { WebPageScreen } from './WebPageScreen';
 import { WebView } from './WebView';
 import type { WebViewProps } from './webViewTypes';
 
-jest.mock('../navigation/ScreenNavigator', () => ({
-  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('./WebView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -4,9 +4,7 @@ import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
 import { openIfPossible, openLink } from './openLink';
 
-jest.mock('../navigation/ScreenNavigator', () => ({
-  ScreenNavigator: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../../platform/links', () => ({
   ...jest.requireActual('../../platform/links'),
   canOpenURL: jest.fn(),
