@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEFAULT_DEMO_PASSWORD, DEFAULT_TA_SECRET } from './options';
+import { DEFAULT_DEMO_PASSWORD, DEFAULT_MAX_UPLOAD_BYTES, DEFAULT_TA_SECRET } from './options';
 import { createSandbox } from './server';
 
 async function main(): Promise<void> {
@@ -8,12 +8,17 @@ async function main(): Promise<void> {
   const host = env.HOST || '127.0.0.1';
   const port = Number(env.PORT || 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
+  const maxUploadBytes = Number(env.SANDBOX_MAX_UPLOAD_BYTES || DEFAULT_MAX_UPLOAD_BYTES);
+  if (!Number.isSafeInteger(maxUploadBytes) || maxUploadBytes < 1) {
+    throw new Error(`SANDBOX_MAX_UPLOAD_BYTES is not a positive whole number: ${env.SANDBOX_MAX_UPLOAD_BYTES}`);
+  }
   const app = await createSandbox({
     dbPath: env.SANDBOX_DB || path.join('sandbox', 'data', 'sandbox.db'),
     webDir: env.SANDBOX_WEB_DIR || 'dist',
     dataDir: env.SANDBOX_DATA_DIR || path.join('sandbox', 'data', 'files'),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     taSecret: env.SANDBOX_TA_SECRET || DEFAULT_TA_SECRET,
+    maxUploadBytes,
   });
   const stop = () => {
     void app.close().then(() => process.exit(0));

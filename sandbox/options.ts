@@ -13,6 +13,8 @@ export type SandboxOptions = {
   demoPassword: string;
   /** HMAC key of the simulated interactive-ad signatures. */
   taSecret: string;
+  /** Largest screenshot a user may upload, in bytes. */
+  maxUploadBytes: number;
   /** Minimum time between two SMS codes for one phone. */
   smsCooldownMs: number;
   /** Line sink for console output (the ready line, SMS codes, server faults). */
@@ -23,6 +25,7 @@ export type SandboxOptions = {
 
 export const DEFAULT_DEMO_PASSWORD = 'chengzhou123';
 export const DEFAULT_TA_SECRET = 'chengzhou-ta-sandbox-secret';
+export const DEFAULT_MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 export function resolveOptions(given: Partial<SandboxOptions>): SandboxOptions {
   return {
@@ -31,6 +34,7 @@ export function resolveOptions(given: Partial<SandboxOptions>): SandboxOptions {
     dataDir: given.dataDir ?? path.join('sandbox', 'data', 'files'),
     demoPassword: given.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     taSecret: given.taSecret ?? DEFAULT_TA_SECRET,
+    maxUploadBytes: given.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
     smsCooldownMs: given.smsCooldownMs ?? 60_000,
      
     print: given.print ?? ((line) => console.log(line)),

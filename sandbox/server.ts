@@ -6,40 +6,57 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { accountSession, accountSignIn } from './api/account';
 import { registerApi } from './api/router';
+import { registerUpload, taskSession } from './api/tasks';
 import { openDatabase } from './db/open';
 import { resolveOptions, type SandboxOptions } from './options';
 import { registerCmgame } from './routes/cmgame';
 import { registerOfferwall } from './routes/offerwall';
+import { registerReview } from './routes/review';
 import { registerSmsInbox } from './routes/smsInbox';
 import { registerTa } from './routes/ta';
+import { registerTaskPages } from './routes/taskPages';
 import { registerUpdateCheck } from './routes/updateCheck';
 import { registerWeb } from './routes/web';
 import { registerWechatAuthorize } from './routes/wechatAuthorize';
 import type { Services } from './services';
+import { uploadsDir } from './store/uploadFiles';
 
 export const STATIC_DIR = path.join(__dirname, 'static');
+
+const servicesOf = new WeakMap<FastifyInstance, Services>();
+
+/** What a sandbox works with, for tests that look into its database. */
+export function sandboxServices(app: FastifyInstance): Services {
+  const services = servicesOf.get(app);
+  if (!services) throw new Error('not a sandbox');
+  return services;
+}
 
 /** The sandbox API server, ready to `listen` or to `inject` into. */
 export async function createSandbox(given: Partial<SandboxOptions> = {}): Promise<FastifyInstance> {
   const options = resolveOptions(given);
-  fs.mkdirSync(options.dataDir, { recursive: true });
+  fs.mkdirSync(uploadsDir(options.dataDir), { recursive: true });
   const db = openDatabase(options.dbPath, options.demoPassword, options.now());
   const services: Services = { db, options };
 
   // No request logging: bodies carry tokens, passwords and codes.
   const app = Fastify({ logger: false });
+  servicesOf.set(app, services);
   app.addHook('onClose', async () => {
     db.close();
   });
   await app.register(formbody);
 
-  registerApi(app, services, { ...accountSignIn }, { ...accountSession });
+  registerApi(app, services, { ...accountSignIn }, { ...accountSession, ...taskSession });
+  registerUpload(app, services);
   registerUpdateCheck(app, services);
   registerSmsInbox(app, services);
   registerWechatAuthorize(app, services);
   registerTa(app, services, STATIC_DIR);
   registerOfferwall(app);
   registerCmgame(app);
+  registerTaskPages(app, services);
+  registerReview(app, services);
   registerWeb(app, services, STATIC_DIR);
   return app;
 }

@@ -8,7 +8,8 @@ export type Fields<E extends EndpointName> = { [K in keyof EndpointParams<E>]?: 
 export type Failure = { code: 0; msg: string; data: '' };
 export type Reply<E extends EndpointName> = Envelope<EndpointReply<E>> | Failure;
 
-export type SessionContext = Services & { user: User };
+/** `origin`: how the client reached the server, for the absolute addresses in replies. */
+export type SessionContext = Services & { user: User; origin: string };
 
 /** Endpoints that need a signed-in user. */
 export type SessionHandlers = {

@@ -2,11 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { INVALID_USER_MSG } from '../../src/net/endpoints';
 import type { Services } from '../services';
-import { sessionPid } from '../store/sessions';
-import { userByPid } from '../store/users';
 
 import { fail, type SessionContext, type SessionHandlers, type SignInHandlers } from './envelope';
 import { readFields } from './fields';
+import { requestOrigin } from './origin';
+import { sessionUser } from './session';
 
 export const UNKNOWN_ENDPOINT_MSG = '未知接口';
 
@@ -36,10 +36,9 @@ export function registerApi(
     if (open) return open(fields, services);
     const guarded = lookup<SessionContext>(session, name);
     if (!guarded) return reply.code(404).send(fail(UNKNOWN_ENDPOINT_MSG));
-    const pid = sessionPid(services.db, fields.token ?? '');
-    const user = pid === null ? undefined : userByPid(services.db, pid);
+    const user = sessionUser(services.db, fields.token);
     if (!user) return fail(INVALID_USER_MSG);
-    return guarded(fields, { ...services, user });
+    return guarded(fields, { ...services, user, origin: requestOrigin(req) });
   };
   app.post('/api/:name/', handle);
   app.post('/api/:name', handle);

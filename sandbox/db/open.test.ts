@@ -55,3 +55,15 @@ it('keeps the coin ledger append-only', () => {
   expect(db.prepare('SELECT SUM(amount) AS total FROM coin_ledger').get()).toEqual({ total: 50 });
   db.close();
 });
+
+it('seeds the task wall once and leaves it as it is on a later start', () => {
+  const file = path.join(dir, 'sandbox.db');
+  const first = openDatabase(file, 'p', NOW);
+  first.prepare("UPDATE custom_tasks SET name = '改过的名字' WHERE task_id = 101").run();
+  first.close();
+  const db = openDatabase(file, 'p', NOW);
+  const count = (table: string) => (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+  expect([count('other_tasks'), count('custom_tasks'), count('custom_subtasks')]).toEqual([6, 11, 7]);
+  expect(db.prepare('SELECT name FROM custom_tasks WHERE task_id = 101').get()).toEqual({ name: '改过的名字' });
+  db.close();
+});

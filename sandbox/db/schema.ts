@@ -64,6 +64,75 @@ BEGIN SELECT RAISE(ABORT, 'coin_ledger is append-only'); END;
 CREATE TRIGGER IF NOT EXISTS coin_ledger_no_delete BEFORE DELETE ON coin_ledger
 BEGIN SELECT RAISE(ABORT, 'coin_ledger is append-only'); END;
 
+-- Custom tasks are proved by screenshots and paid after review (coin_ledger reason 'custom_task').
+CREATE UNIQUE INDEX IF NOT EXISTS coin_ledger_task_ref ON coin_ledger (ref) WHERE reason = 'custom_task';
+
+-- Entries of the other-task list: offer walls and the interactive-ad engine.
+CREATE TABLE IF NOT EXISTS other_tasks (
+  id INTEGER PRIMARY KEY,
+  banner_pic TEXT NOT NULL,
+  task_type INTEGER NOT NULL
+);
+
+-- Awards are decimal text in yuan, so coins can be worked out without floating-point loss.
+CREATE TABLE IF NOT EXISTS custom_tasks (
+  task_id INTEGER PRIMARY KEY,
+  position INTEGER NOT NULL,
+  banner_pic TEXT NOT NULL,
+  icon TEXT NOT NULL,
+  name TEXT NOT NULL,
+  package_size TEXT NOT NULL,
+  download_count INTEGER NOT NULL,
+  task_award TEXT NOT NULL,
+  content TEXT NOT NULL,
+  main_point TEXT NOT NULL,
+  steps TEXT NOT NULL,
+  screenshot_count INTEGER NOT NULL CHECK (screenshot_count BETWEEN 1 AND 9)
+);
+
+CREATE TABLE IF NOT EXISTS custom_subtasks (
+  children_task_id INTEGER PRIMARY KEY,
+  task_id INTEGER NOT NULL REFERENCES custom_tasks (task_id),
+  position INTEGER NOT NULL,
+  task_award TEXT NOT NULL,
+  content TEXT NOT NULL,
+  screenshot_count INTEGER NOT NULL CHECK (screenshot_count BETWEEN 1 AND 9)
+);
+CREATE INDEX IF NOT EXISTS custom_subtasks_by_task ON custom_subtasks (task_id, position);
+
+-- One order per user and task or sub-task; check_type 0 open, 1 under review, 2 rejected, 3 paid.
+CREATE TABLE IF NOT EXISTS task_orders (
+  order_id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  task_id INTEGER NOT NULL REFERENCES custom_tasks (task_id),
+  children_task_id INTEGER REFERENCES custom_subtasks (children_task_id),
+  check_type INTEGER NOT NULL DEFAULT 0 CHECK (check_type IN (0, 1, 2, 3)),
+  created INTEGER NOT NULL,
+  submitted INTEGER
+);
+CREATE UNIQUE INDEX IF NOT EXISTS task_orders_once
+  ON task_orders (pid, task_id, COALESCE(children_task_id, 0));
+CREATE INDEX IF NOT EXISTS task_orders_by_state ON task_orders (check_type, submitted);
+
+-- Screenshots; \`file\` is a name the server chose, under the data folder's uploads/.
+CREATE TABLE IF NOT EXISTS order_images (
+  id INTEGER PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES task_orders (order_id),
+  file TEXT NOT NULL UNIQUE,
+  created INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS order_images_by_order ON order_images (order_id, id);
+
+CREATE TABLE IF NOT EXISTS messages (
+  message_id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  title TEXT NOT NULL,
+  content TEXT NOT NULL,
+  redirect_path TEXT NOT NULL DEFAULT '',
+  created INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS messages_by_pid ON messages (pid, created);
+
 -- The one published release (id 1); no row means "up to date".
 CREATE TABLE IF NOT EXISTS releases (
   id INTEGER PRIMARY KEY CHECK (id = 1),

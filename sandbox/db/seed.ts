@@ -2,6 +2,8 @@ import type Database from 'better-sqlite3';
 
 import { hashPassword, verifyPassword } from '../security/password';
 
+import { seedTasks } from './taskSeed';
+
 export const DEMO_USERS = [
   { pid: 10001, parentPid: 0, role: 1, phone: '13800138000' },
   // Invited by the first, so team and invitation screens have someone to show.
@@ -9,7 +11,7 @@ export const DEMO_USERS = [
 ] as const;
 
 /**
- * Creates the demo accounts on first start. Later starts only bring their password in line with
+ * Creates the demo accounts and the task wall on first start. Later starts only bring their password in line with
  * the configured one, so changing the setting works on an existing database too.
  */
 export function seed(db: Database.Database, demoPassword: string, now: number): void {
@@ -31,4 +33,5 @@ export function seed(db: Database.Database, demoPassword: string, now: number): 
       }
     }
   })();
+  seedTasks(db);
 }

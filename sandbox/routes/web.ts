@@ -4,10 +4,11 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Services } from '../services';
+import { uploadsDir } from '../store/uploadFiles';
 
 import { findFile, type FoundFile } from './fileServer';
 
-const RESERVED = ['/api', '/sandbox', '/static'];
+const RESERVED = ['/api', '/sandbox', '/static', '/uploads'];
 
 const CLIENT_ERROR_TEXT: Record<number, string> = {
   403: '禁止访问',
@@ -47,7 +48,7 @@ function notFound(reply: FastifyReply) {
 }
 
 /**
- * Pictures under `/static/`, the web build at `/` with the single-page fallback, and the replies
+ * Pictures under `/static/`, uploaded screenshots under `/uploads/`, the web build at `/` with the single-page fallback, and the replies
  * for missing routes and faults (never a stack trace or a request body).
  */
 export function registerWeb(app: FastifyInstance, { options }: Services, staticDir: string): void {
@@ -55,6 +56,12 @@ export function registerWeb(app: FastifyInstance, { options }: Services, staticD
 
   app.get('/static/*', async (req, reply) => {
     const found = findFile(staticDir, pathOf(req.url).slice('/static/'.length));
+    return found ? sendFound(reply, found) : notFound(reply);
+  });
+
+  const uploads = uploadsDir(options.dataDir);
+  app.get('/uploads/*', async (req, reply) => {
+    const found = findFile(uploads, pathOf(req.url).slice('/uploads/'.length));
     return found ? sendFound(reply, found) : notFound(reply);
   });
 

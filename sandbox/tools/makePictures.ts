@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Canvas, type Rgb } from './canvas';
+import { Canvas, mix, type Rgb } from './canvas';
 import { encodeJpeg } from './jpeg';
 import { encodePng } from './png';
 
@@ -53,6 +53,75 @@ function banner(width: number, height: number, from: Rgb, to: Rgb, seed: number)
   return c;
 }
 
+function icon(from: Rgb, to: Rgb, seed: number): Canvas {
+  const c = new Canvas(120, 120);
+  c.rect(0, 0, 120, 120, WHITE);
+  const face = new Canvas(120, 120);
+  face.gradient(from, to);
+  for (let y = 0; y < 120; y++) {
+    for (let x = 0; x < 120; x++) {
+      if (!insideRounded(x, y, 120, 120, 26)) continue;
+      const i = (y * 120 + x) * 3;
+      c.set(x, y, [face.data[i], face.data[i + 1], face.data[i + 2]]);
+    }
+  }
+  c.circle(60, 52, 22 + (seed % 3) * 4, WHITE);
+  c.rect(30, 86, 60, 10, CREAM, 5);
+  return c;
+}
+
+function insideRounded(x: number, y: number, w: number, h: number, r: number): boolean {
+  const cx = x < r ? r : x >= w - r ? w - r - 1 : x;
+  const cy = y < r ? r : y >= h - r ? h - r - 1 : y;
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+}
+
+/** A phone screenshot: status bar, title bar and a few content cards. */
+function screenshot(accent: Rgb, cards: number): Canvas {
+  const c = new Canvas(360, 640);
+  c.rect(0, 0, 360, 640, [243, 243, 243]);
+  c.rect(0, 0, 360, 24, [30, 30, 30]);
+  c.rect(0, 24, 360, 56, accent);
+  c.rect(20, 44, 120, 16, WHITE, 8);
+  for (let i = 0; i < cards; i++) {
+    const y = 100 + i * 120;
+    c.rect(16, y, 328, 104, WHITE, 10);
+    c.circle(60, y + 52, 28, mix(accent, WHITE, 0.4));
+    c.rect(104, y + 30, 200, 14, [200, 200, 200], 7);
+    c.rect(104, y + 62, 140, 14, [225, 225, 225], 7);
+  }
+  c.rect(60, 588, 240, 36, accent, 18);
+  return c;
+}
+
+const TASK_COLOURS: [Rgb, Rgb][] = [
+  [ORANGE, PINK],
+  [[60, 150, 255], [120, 90, 255]],
+  [[40, 190, 120], [20, 150, 170]],
+  [PINK, [255, 170, 90]],
+  [RED, ORANGE],
+  [[120, 40, 200], PINK],
+];
+
+const colours = (i: number) => TASK_COLOURS[i % TASK_COLOURS.length];
+
+// Each custom task's banner has proportions of its own; the list sizes rows from the picture.
+const TASK_BANNERS: [number, string, number][] = [
+  [101, 'png', 300],
+  [102, 'jpg', 420],
+  [103, 'png', 240],
+  [104, 'jpg', 360],
+  [105, 'png', 280],
+  [106, 'png', 500],
+  [107, 'jpg', 320],
+  [108, 'png', 260],
+  [109, 'jpg', 400],
+  [110, 'png', 220],
+  [111, 'png', 340],
+];
+
+const OTHER_HEIGHTS = [200, 240, 180, 260, 220, 200];
+
 type Picture = { file: string; draw: () => Canvas };
 
 const PICTURES: Picture[] = [
@@ -66,6 +135,16 @@ const PICTURES: Picture[] = [
   { file: 'banner/promotion.jpg', draw: () => banner(750, 360, PINK, [255, 170, 90], 4) },
   { file: 'banner/bargain.jpg', draw: () => banner(750, 300, RED, ORANGE, 5) },
   { file: 'ta/activity.png', draw: () => banner(640, 240, [120, 40, 200], PINK, 6) },
+  ...OTHER_HEIGHTS.map((h, type) => ({
+    file: `tasks/other-${type}.png`,
+    draw: () => banner(710, h, ...colours(type + 2), type + 10),
+  })),
+  ...TASK_BANNERS.map(([id, ext, h], i) => ({
+    file: `tasks/banner-${id}.${ext}`,
+    draw: () => banner(710, h, ...colours(i), id),
+  })),
+  ...TASK_BANNERS.map(([id], i) => ({ file: `tasks/icon-${id}.png`, draw: () => icon(...colours(i + 1), id) })),
+  ...[1, 2, 3].map((n) => ({ file: `tasks/example-${n}.png`, draw: () => screenshot(colours(n)[0], n + 1) })),
 ];
 
 const root = path.join(__dirname, '..', 'static');

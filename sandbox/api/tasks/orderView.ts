@@ -1,0 +1,25 @@
+import type { UploadedImage } from '../../../src/net/endpoints';
+import type { Db } from '../../db/open';
+import { APPROVED, orderImages, type OrderRow, UNDER_REVIEW } from '../../store/orders';
+import { subTaskById, taskById } from '../../store/tasks';
+import { absolute } from '../origin';
+
+import { DONE_LOCKED_MSG, UNDER_REVIEW_LOCKED_MSG } from './texts';
+
+export function uploadedImages(db: Db, origin: string, orderId: number): UploadedImage[] {
+  return orderImages(db, orderId).map((i) => ({ id: i.id, url: absolute(origin, `/uploads/${i.file}`) }));
+}
+
+/** Why the screenshots of an order cannot change now, or null when they can (states 0 and 2). */
+export function lockedReason(checkType: number): string | null {
+  if (checkType === UNDER_REVIEW) return UNDER_REVIEW_LOCKED_MSG;
+  if (checkType === APPROVED) return DONE_LOCKED_MSG;
+  return null;
+}
+
+/** How many screenshots the order's task or sub-task asks for. */
+export function requiredScreenshots(db: Db, order: OrderRow): number {
+  const owner = order.children_task_id === null ? taskById(db, order.task_id) : subTaskById(db, order.children_task_id);
+  if (!owner) throw new Error(`order ${order.order_id} has no task`);
+  return owner.screenshot_count;
+}

@@ -1,0 +1,33 @@
+import type { Db } from '../db/open';
+
+export type MessageRow = {
+  message_id: number;
+  title: string;
+  content: string;
+  redirect_path: string;
+  created: number;
+};
+
+export function postMessage(
+  db: Db,
+  pid: number,
+  m: { title: string; content: string; redirect_path?: string },
+  now: number,
+): void {
+  db.prepare('INSERT INTO messages (pid, title, content, redirect_path, created) VALUES (?, ?, ?, ?, ?)').run(
+    pid,
+    m.title,
+    m.content,
+    m.redirect_path ?? '',
+    now,
+  );
+}
+
+/** The user's messages, newest first. */
+export function messagesOf(db: Db, pid: number): MessageRow[] {
+  return db
+    .prepare<[number], MessageRow>(
+      'SELECT message_id, title, content, redirect_path, created FROM messages WHERE pid = ? ORDER BY created DESC, message_id DESC',
+    )
+    .all(pid);
+}
