@@ -17,6 +17,8 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, AnyScreen>> = {
   Login: LoginScreen as AnyScreen,
   PhoneLogin: lazyScreen(() => import('../login/PhoneLoginScreen').then((m) => m.PhoneLoginScreen)) as AnyScreen,
   Route: TabShell as AnyScreen,
+  TaskDetail: lazyScreen(() => import('../../screens/task/TaskDetailScreen').then((m) => m.TaskDetailScreen)) as AnyScreen,
+  ImgUpload: lazyScreen(() => import('../../screens/task/ImgUploadScreen').then((m) => m.ImgUploadScreen)) as AnyScreen,
   WebPage: lazyScreen(() => import('../web/WebPageScreen').then((m) => m.WebPageScreen)) as AnyScreen,
   AuthLoadingScreen: AuthLoadingScreen as AnyScreen,
 };

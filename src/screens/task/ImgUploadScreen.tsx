@@ -1,0 +1,217 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAlive } from '../../app/login/useAlive';
+import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
+import { routeText, type ScreenProps } from '../../app/navigation/routes';
+import { ApiClient, apiRequest } from '../../net/ApiClient';
+import { log } from '../../net/log';
+import { ImageChooserSheet } from '../../platform/ImageChooserSheet';
+import { eventBus } from '../../platform/eventBus';
+import { type ImageSource, pickImage } from '../../platform/imagePicker';
+import { THEME_COLOR } from '../../platform/statusBar';
+import { toastCenter } from '../../platform/toast';
+import { LoadingView } from '../../widgets/LoadingView';
+import { PageHeader } from '../../widgets/PageHeader';
+import { useUnits } from '../../widgets/units';
+
+import { AutoHeightPage } from './AutoHeightPage';
+import { CheckBadge } from './StateMarks';
+import { REFRESH_PAGE_EVENT } from './refreshPage';
+import { readTaskOrder, type Screenshot, submitDecision, type TaskOrder } from './taskOrder';
+import { uploadScreenshot } from './uploadScreenshot';
+
+export type ImgUploadScreenProps = ScreenProps<'ImgUpload'>;
+
+// A count the server got wrong must not draw the screen to a standstill.
+const MAX_SLOTS = 30;
+
+/** The screenshots of one task order: choose, upload and delete them, then submit for review. */
+export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
+  const taskId = routeText(route.params, 'task_id');
+  const childId = routeText(route.params, 'children_task_id');
+  const u = useUnits();
+  const alive = useAlive();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [order, setOrder] = useState<TaskOrder | null>(null);
+  const [choosing, setChoosing] = useState(false);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    const params = childId === '' ? { task_id: taskId } : { task_id: taskId, children_task_id: childId };
+    ApiClient('get_custom_task_order', params, (reply) => {
+      const next = readTaskOrder(reply);
+      if (next && alive.current) setOrder(next);
+    });
+  }, [taskId, childId, alive]);
+
+  const showImages = (images: Screenshot[]) => setOrder((o) => (o ? { ...o, images } : o));
+
+  const onChoose = (source: ImageSource) => {
+    setChoosing(false);
+    if (!order) return;
+    const { orderId } = order;
+    // Picking starts within the tap: a browser opens its file chooser only then.
+    pickImage(source)
+      .then(async (image) => {
+        if (!image || !alive.current) return;
+        const outcome = await uploadScreenshot(orderId, image);
+        if (!alive.current) return;
+        if (outcome.kind === 'uploaded') showImages(outcome.images);
+        // A refused picture would otherwise just not appear, with no word why.
+        else if (outcome.kind === 'refused' && outcome.msg !== '') toastCenter(outcome.msg);
+      })
+      .catch((e: unknown) => log('screenshot upload failed:', e));
+  };
+
+  const onDelete = (shot: Screenshot) =>
+    ApiClient('delete_custom_task_order_image', { image_id: shot.id }, () => {
+      if (alive.current) setOrder((o) => (o ? { ...o, images: o.images.filter((i) => i.id !== shot.id) } : o));
+    });
+
+  const onSubmit = () => {
+    if (!order) return;
+    if (submitting.current) {
+      toastCenter('操作过于频繁，请稍后再试');
+      return;
+    }
+    const decision = submitDecision(order);
+    if (decision === 'already-done') {
+      toastCenter('此任务已完成，请勿重复提交');
+      return;
+    }
+    if (decision === 'too-few') {
+      toastCenter('请上传足够数量截图');
+      return;
+    }
+    submitting.current = true;
+    void apiRequest('submit_custom_task_order', { order_id: order.orderId }, () => {
+      // The task detail below shows the new state even when this screen was left meanwhile.
+      eventBus.emit(REFRESH_PAGE_EVENT);
+      if (!alive.current) return;
+      toastCenter('提交成功');
+      ScreenNavigator.pop();
+    }).finally(() => {
+      submitting.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-ImgUpload">
+      <PageHeader title="上传截图" special />
+      {order === null ? (
+        <LoadingView />
+      ) : (
+        <>
+          <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: u(30) }}>
+            <View style={[styles.card, styles.row, { padding: u(30) }]}>
+              <Image source={{ uri: order.icon }} style={{ width: u(120), height: u(120), borderRadius: u(24) }} testID="order-icon" />
+              <View style={[styles.fill, { marginLeft: u(24) }]}>
+                <Text numberOfLines={2} style={[styles.name, { fontSize: u(32) }]}>
+                  {order.name}
+                </Text>
+                <CheckBadge state={order.checkType} />
+              </View>
+            </View>
+            <View style={[styles.card, { marginTop: u(20), padding: u(30) }]}>
+              <Text style={[styles.heading, { fontSize: u(30) }]}>
+                选择图片
+                <Text style={[styles.warning, { fontSize: u(24) }]}>(严禁上传无关图片，情节严重者扣金币)</Text>
+              </Text>
+              <View style={[styles.slots, { marginTop: u(24), marginHorizontal: -u(10) }]}>
+                {slotList(order).map((shot, i) => (
+                  <Slot key={i} index={i} shot={shot} onAdd={() => setChoosing(true)} onDelete={onDelete} />
+                ))}
+              </View>
+            </View>
+            {order.example !== '' ? (
+              <View style={[styles.card, { marginTop: u(20) }]}>
+                <AutoHeightPage uri={order.example} initialHeight={0} testID="example-page" />
+              </View>
+            ) : null}
+          </ScrollView>
+          <View style={[styles.footer, { padding: u(20), paddingBottom: u(20) + bottom }]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onSubmit}
+              style={[styles.submit, { height: u(88), borderRadius: u(44) }]}>
+              <Text style={[styles.submitText, { fontSize: u(32) }]}>提交审核</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+      <ImageChooserSheet visible={choosing} onChoose={onChoose} onCancel={() => setChoosing(false)} />
+    </View>
+  );
+}
+
+/** One entry per required screenshot: the uploaded one in that place, or none. */
+function slotList(order: TaskOrder): (Screenshot | null)[] {
+  const count = Math.min(order.screenshotCount, MAX_SLOTS);
+  return Array.from({ length: count }, (_, i) => order.images[i] ?? null);
+}
+
+type SlotProps = { index: number; shot: Screenshot | null; onAdd: () => void; onDelete: (shot: Screenshot) => void };
+
+function Slot({ index, shot, onAdd, onDelete }: SlotProps) {
+  const u = useUnits();
+  const box = { width: u(216), height: u(216), margin: u(10), borderRadius: u(12) };
+  if (shot === null) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="添加截图"
+        testID={`slot-${index + 1}-empty`}
+        onPress={onAdd}
+        style={[styles.empty, styles.center, box]}>
+        <Cross size={u(60)} thickness={u(4)} color="#c8c8c8" />
+      </Pressable>
+    );
+  }
+  const mark = u(44);
+  return (
+    <View style={box} testID={`slot-${index + 1}-image`}>
+      <Image source={{ uri: shot.url }} style={[styles.fill, { borderRadius: u(12) }]} resizeMode="cover" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="删除截图"
+        testID={`slot-${index + 1}-delete`}
+        hitSlop={u(12)}
+        onPress={() => onDelete(shot)}
+        style={[styles.delete, styles.center, { width: mark, height: mark, borderRadius: mark / 2, top: -u(12), right: -u(12) }]}>
+        <View style={{ transform: [{ rotate: '45deg' }] }}>
+          <Cross size={u(24)} thickness={u(3)} color="#ffffff" />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A plus of two bars; turned by 45 degrees it is the delete mark's cross. */
+function Cross({ size, thickness, color }: { size: number; thickness: number; color: string }) {
+  return (
+    <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={[styles.bar, { left: 0, right: 0, top: (size - thickness) / 2, height: thickness, backgroundColor: color }]} />
+      <View style={[styles.bar, { top: 0, bottom: 0, left: (size - thickness) / 2, width: thickness, backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  fill: { flex: 1 },
+  card: { backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  name: { color: '#333333', fontWeight: '600' },
+  heading: { color: '#333333', fontWeight: '600' },
+  warning: { color: THEME_COLOR, fontWeight: '400' },
+  slots: { flexDirection: 'row', flexWrap: 'wrap' },
+  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#c8c8c8', backgroundColor: '#fafafa' },
+  delete: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.6)' },
+  bar: { position: 'absolute' },
+  footer: { backgroundColor: '#ffffff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  submit: { backgroundColor: THEME_COLOR, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#ffffff', fontWeight: '500' },
+});
