@@ -31,7 +31,8 @@ function Group({ position, toasts }: { position: ToastPosition; toasts: readonly
 
 const styles = StyleSheet.create({
   noTouch: { pointerEvents: 'none' },
-  group: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 32 },
+  // Above the app's modals on the web too, as a phone's toast is.
+  group: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 32, zIndex: 10000 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   bottom: { bottom: '12%' },
   box: {

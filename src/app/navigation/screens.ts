@@ -19,6 +19,7 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, AnyScreen>> = {
   Route: TabShell as AnyScreen,
   TaskDetail: lazyScreen(() => import('../../screens/task/TaskDetailScreen').then((m) => m.TaskDetailScreen)) as AnyScreen,
   ImgUpload: lazyScreen(() => import('../../screens/task/ImgUploadScreen').then((m) => m.ImgUploadScreen)) as AnyScreen,
+  News: lazyScreen(() => import('../../screens/task/NewsScreen').then((m) => m.NewsScreen)) as AnyScreen,
   WebPage: lazyScreen(() => import('../web/WebPageScreen').then((m) => m.WebPageScreen)) as AnyScreen,
   AuthLoadingScreen: AuthLoadingScreen as AnyScreen,
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
+import { TaskScreen } from '../../screens/task/TaskScreen';
 
 import { TabTitleScreen } from './TabTitleScreen';
 import type { TabName } from './routes';
@@ -15,7 +16,7 @@ export type TabSpec = {
 
 /** The shell's tabs in bar order. Tabs whose screens are not built yet show their title. */
 export const TABS: readonly TabSpec[] = [
-  { name: 'Task', title: '任务赚', component: TabTitleScreen },
+  { name: 'Task', title: '任务赚', component: TaskScreen },
   { name: 'Read', title: '阅读赚', component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },
   { name: 'Game', title: '游戏赚', component: TabTitleScreen },
   { name: 'Home', title: '购物赚', component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },

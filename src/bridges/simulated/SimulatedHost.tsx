@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { GamePage } from './GamePage';
 import { SplashScreenAd } from './SplashScreenAd';
@@ -11,16 +11,19 @@ import { getOverlays, subscribeOverlays } from './overlayStore';
 export function SimulatedHost() {
   const o = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
   if (!o.video && !o.splash && !o.wechat && !o.game) return null;
+  // A modal of its own, so it also covers the app's own sheets and dialogs, which are modals too.
   return (
-    <View style={styles.layer}>
-      {o.wechat ? <WechatSheetView sheet={o.wechat} /> : null}
-      {o.game ? <GamePage game={o.game} /> : null}
-      {o.video ? <VideoPlayer video={o.video} /> : null}
-      {o.splash ? <SplashScreenAd splash={o.splash} /> : null}
-    </View>
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <View style={styles.layer}>
+        {o.wechat ? <WechatSheetView sheet={o.wechat} /> : null}
+        {o.game ? <GamePage game={o.game} /> : null}
+        {o.video ? <VideoPlayer video={o.video} /> : null}
+        {o.splash ? <SplashScreenAd splash={o.splash} /> : null}
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  layer: { flex: 1 },
 });

@@ -1,0 +1,233 @@
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
+import { settings } from '../../app/settings';
+import { SessionStore } from '../../net/SessionStore';
+import { setStatusBarDarkOnWhite, THEME_COLOR } from '../../platform/statusBar';
+import { useUnits } from '../../widgets/units';
+
+import { ShareDialog } from './ShareDialog';
+import { TaskBanner } from './TaskBanner';
+import { openOtherTask } from './otherTaskAction';
+import { PULL_TRIGGER } from './pullGesture';
+import type { CustomTask, OtherTask } from './taskEntries';
+import { GiftIcon, MessageIcon, NoticeIcon } from './taskIcons';
+import { useCustomTaskList } from './useCustomTaskList';
+import { useEachFocus } from './useEachFocus';
+import { useOtherTasks } from './useOtherTasks';
+import { usePullToRefresh } from './usePullToRefresh';
+import { useTimedRefresh } from './useTimedRefresh';
+import { useUnreadNotice } from './useUnreadNotice';
+
+type Row = { kind: 'other'; key: string; task: OtherTask } | { kind: 'custom'; key: string; task: CustomTask };
+
+const REFRESH_MS = 1000;
+const REFRESH_LABEL = '正在刷新...';
+// The phone draws the pull itself; only iOS also writes its label.
+const LABEL_ROW = Platform.OS !== 'ios';
+
+const openNews = () => ScreenNavigator.push('News', { fromKbn: 'Task' });
+
+/** The task wall: offer-wall entries, then the paged custom tasks, and the invitation sheet. */
+export function TaskScreen() {
+  const u = useUnits();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const width = u(710);
+  // Read once, when the screen is created; the one task that needs it waits for it.
+  const [pid] = useState(() => SessionStore.get('pid').then((v) => v ?? ''));
+  const others = useOtherTasks();
+  const custom = useCustomTaskList();
+  const unread = useUnreadNotice();
+  const { refreshing, start: startRefresh } = useTimedRefresh(REFRESH_MS);
+  const [sharing, setSharing] = useState(false);
+  const list = useRef<FlatList<Row>>(null);
+
+  const { reload: reloadOthers } = others;
+  const { reload: reloadCustom, loadMore } = custom;
+  const { check: checkUnread } = unread;
+
+  useEffect(() => reloadOthers(), [reloadOthers]);
+
+  useEachFocus(() => {
+    checkUnread();
+    reloadCustom();
+    setStatusBarDarkOnWhite();
+  });
+
+  const onRefresh = useCallback(() => {
+    if (!startRefresh()) return;
+    reloadOthers();
+    reloadCustom();
+  }, [startRefresh, reloadOthers, reloadCustom]);
+
+  const scrollNode = useCallback(() => list.current?.getScrollableNode() as unknown, []);
+  const pull = usePullToRefresh(scrollNode, refreshing, onRefresh);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (left < layoutMeasurement.height / 2) loadMore();
+    },
+    [loadMore],
+  );
+
+  const openOther = useCallback((t: OtherTask) => openOtherTask(t.task_type, () => pid), [pid]);
+  const openCustom = useCallback((t: CustomTask) => ScreenNavigator.push('TaskDetail', { task_id: t.task_id, fromKbn: 'Task' }), []);
+
+  const rows = useMemo<Row[]>(
+    () => [
+      ...others.rows.map((task): Row => ({ kind: 'other', key: `o:${task.key}`, task })),
+      ...custom.rows.map((task): Row => ({ kind: 'custom', key: `c:${task.task_id}`, task })),
+    ],
+    [others.rows, custom.rows],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item.kind === 'other' ? (
+        <OtherTaskRow task={item.task} width={width} onOpen={openOther} />
+      ) : (
+        <CustomTaskRow task={item.task} width={width} onOpen={openCustom} />
+      ),
+    [width, openOther, openCustom],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="screen-Task">
+      <View style={[styles.titleBar, { height: u(88) }]}>
+        <Text style={[styles.title, { fontSize: u(36) }]}>任务赚</Text>
+      </View>
+      <View style={[styles.infoRow, { paddingHorizontal: u(30), height: u(70) }]}>
+        <Pressable testID="task-messages" accessibilityRole="button" accessibilityLabel="消息" hitSlop={u(20)} onPress={openNews}>
+          <MessageIcon size={u(44)} color="#333333" />
+        </Pressable>
+        <Text style={[styles.service, { fontSize: u(26) }]}>{`客服微信：${settings.SERVICE_WECHAT_ACCOUNT}`}</Text>
+      </View>
+      <Text style={[styles.steps, { fontSize: u(26), paddingVertical: u(16) }]}>1.选择以下任意任务模块——2.按提示开始任务</Text>
+      <FlatList
+        ref={list}
+        testID="task-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_LABEL} colors={[THEME_COLOR]} tintColor={THEME_COLOR} />
+          )
+        }
+        ListHeaderComponent={
+          <ListHead pull={pull} refreshing={refreshing} unread={unread.visible} width={width} fontSize={u(26)} />
+        }
+        ListFooterComponent={<ListFoot ended={custom.ended} fontSize={u(24)} height={u(100)} />}
+        contentContainerStyle={{ paddingTop: u(20), paddingBottom: u(40) }}
+      />
+      <Pressable
+        testID="task-invite"
+        accessibilityRole="button"
+        accessibilityLabel="邀请"
+        onPress={() => setSharing(true)}
+        style={[styles.invite, { width: u(110), height: u(110), borderRadius: u(55), right: u(30), bottom: u(60) }]}>
+        <GiftIcon size={u(52)} />
+      </Pressable>
+      <ShareDialog visible={sharing} onClose={() => setSharing(false)} />
+    </View>
+  );
+}
+
+const keyOf = (row: Row) => row.key;
+
+type RowProps<T> = { task: T; width: number; onOpen: (task: T) => void };
+
+const OtherTaskRow = memo(function OtherTaskRow({ task, width, onOpen }: RowProps<OtherTask>) {
+  const onPress = useCallback(() => onOpen(task), [onOpen, task]);
+  return <TaskBanner uri={task.banner_pic} width={width} onPress={onPress} testID={`task-other-${task.key}`} />;
+});
+
+const CustomTaskRow = memo(function CustomTaskRow({ task, width, onOpen }: RowProps<CustomTask>) {
+  const onPress = useCallback(() => onOpen(task), [onOpen, task]);
+  return <TaskBanner uri={task.banner_pic} width={width} onPress={onPress} testID={`task-custom-${task.task_id}`} />;
+});
+
+type HeadProps = { pull: number; refreshing: boolean; unread: boolean; width: number; fontSize: number };
+
+const ListHead = memo(function ListHead({ pull, refreshing, unread, width, fontSize }: HeadProps) {
+  return (
+    <View>
+      {pull > 0 && !refreshing ? (
+        <View style={[styles.pull, { height: pull }]} testID="task-pull">
+          <ActivityIndicator size="small" color={THEME_COLOR} style={{ opacity: Math.min(1, pull / PULL_TRIGGER) }} />
+        </View>
+      ) : null}
+      {refreshing && LABEL_ROW ? (
+        <View style={[styles.refreshing, { paddingVertical: fontSize * 0.6 }]} testID="task-refreshing">
+          {Platform.OS === 'web' ? <ActivityIndicator size="small" color={THEME_COLOR} /> : null}
+          <Text style={[styles.hint, { fontSize, marginLeft: fontSize * 0.4 }]}>{REFRESH_LABEL}</Text>
+        </View>
+      ) : null}
+      {unread ? (
+        <Pressable
+          testID="task-unread"
+          accessibilityRole="button"
+          onPress={openNews}
+          style={[styles.notice, { width, paddingVertical: fontSize * 0.7, paddingHorizontal: fontSize, marginBottom: fontSize * 0.8, borderRadius: fontSize * 0.3 }]}>
+          <NoticeIcon size={fontSize * 1.2} />
+          <Text style={[styles.noticeText, { fontSize, marginLeft: fontSize * 0.5 }]}>您有未读审核消息，请及时查看</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const ListFoot = memo(function ListFoot({ ended, fontSize, height }: { ended: boolean; fontSize: number; height: number }) {
+  return (
+    <View style={[styles.foot, { height }]} testID="task-footer">
+      {ended ? null : <ActivityIndicator size="small" color="#999999" testID="task-footer-spinner" />}
+      <Text style={[styles.hint, { fontSize }]}>{ended ? '已加载完毕' : '正在加载'}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  titleBar: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#333333', fontWeight: '600' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  service: { color: '#666666' },
+  steps: { color: THEME_COLOR, textAlign: 'center' },
+  pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  refreshing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  notice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: '#f0f0f2' },
+  noticeText: { color: '#666666' },
+  foot: { alignItems: 'center', justifyContent: 'center' },
+  hint: { color: '#999999' },
+  invite: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME_COLOR,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+});
