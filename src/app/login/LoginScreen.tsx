@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../net/log';
 import { setStatusBar } from '../../platform/statusBar';
 import { useUnits } from '../../widgets/units';
+import { useAlive } from '../../widgets/useAlive';
 import { useWhenShown } from '../../widgets/useWhenShown';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 import type { ScreenProps } from '../navigation/routes';
 
 import { LOGIN_RED, LoginPicture } from './LoginPicture';
-import { useAlive } from './useAlive';
 import { wechatLogin } from './wechatLogin';
 
 export type LoginScreenProps = ScreenProps<'Login'>;

@@ -6,10 +6,10 @@ import { THEME_COLOR } from '../../platform/statusBar';
 import { toastCenter } from '../../platform/toast';
 import { PageHeader } from '../../widgets/PageHeader';
 import { useUnits } from '../../widgets/units';
+import { useAlive } from '../../widgets/useAlive';
 import type { ScreenProps } from '../navigation/routes';
 
 import { phoneLogin, phoneLoginError, type PhoneLoginMode, sendCode } from './phoneLogin';
-import { useAlive } from './useAlive';
 import { useCountdown } from './useCountdown';
 
 export type PhoneLoginScreenProps = ScreenProps<'PhoneLogin'>;

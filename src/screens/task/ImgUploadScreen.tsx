@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAlive } from '../../app/login/useAlive';
 import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
 import { routeText, type ScreenProps } from '../../app/navigation/routes';
 import { ApiClient, apiRequest } from '../../net/ApiClient';
@@ -15,6 +14,7 @@ import { toastCenter } from '../../platform/toast';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { useUnits } from '../../widgets/units';
+import { useAlive } from '../../widgets/useAlive';
 
 import { AutoHeightPage } from './AutoHeightPage';
 import { CheckBadge } from './StateMarks';

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiRequest } from '../../net/ApiClient';
+import { useAlive } from '../../widgets/useAlive';
 
 import { failed, initialPager, next, type PageRequest, type PagerState, receive, restart, type Step } from './customTaskPager';
 import { type CustomTask, customTaskId, readCustomTasks } from './taskEntries';
@@ -19,19 +20,12 @@ export function useCustomTaskList(): CustomTaskList {
   const [state, setState] = useState<PagerState<CustomTask>>(initialPager);
   // The model's truth between renders: replies may come several to a frame.
   const pager = useRef(state);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const apply = useCallback((s: PagerState<CustomTask>) => {
     pager.current = s;
     if (alive.current) setState(s);
-  }, []);
+  }, [alive]);
 
   const send = useCallback(
     (step: Step<CustomTask>) => {

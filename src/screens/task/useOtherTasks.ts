@@ -1,28 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ApiClient } from '../../net/ApiClient';
+import { useLatestRun } from '../../widgets/useLatestRun';
 
 import { type OtherTask, readOtherTasks } from './taskEntries';
 
 /** The other-task list; each load replaces it, and only the latest load's reply counts. */
 export function useOtherTasks(): { rows: readonly OtherTask[]; reload: () => void } {
   const [rows, setRows] = useState<readonly OtherTask[]>([]);
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const beginRun = useLatestRun();
 
   const reload = useCallback(() => {
-    const run = ++latest.current;
+    const applies = beginRun();
     ApiClient('task_index', {}, (reply) => {
-      if (alive.current && run === latest.current) setRows(readOtherTasks(reply.data));
+      if (applies()) setRows(readOtherTasks(reply.data));
     });
-  }, []);
+  }, [beginRun]);
 
   return { rows, reload };
 }

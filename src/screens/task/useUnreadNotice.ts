@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { apiRequest } from '../../net/ApiClient';
 import { SessionStore } from '../../net/SessionStore';
 import { log } from '../../net/log';
+import { useLatestRun } from '../../widgets/useLatestRun';
 
 import { parseReadIds } from './readNews';
 import { checksUnread, unreadChange } from './unreadCheck';
@@ -13,19 +14,10 @@ import { checksUnread, unreadChange } from './unreadCheck';
  */
 export function useUnreadNotice(): { visible: boolean; check: () => void } {
   const [visible, setVisible] = useState(false);
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const beginRun = useLatestRun();
 
   const check = useCallback(() => {
-    const run = ++latest.current;
-    const applies = () => alive.current && run === latest.current;
+    const applies = beginRun();
     void (async () => {
       const stored = await SessionStore.multiGet(['have_read_news', 'status'] as const);
       if (!applies()) return;
@@ -40,7 +32,7 @@ export function useUnreadNotice(): { visible: boolean; check: () => void } {
         if (change !== 'keep') setVisible(change === 'show');
       });
     })().catch((e: unknown) => log('unread check failed:', e));
-  }, []);
+  }, [beginRun]);
 
   return { visible, check };
 }
