@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { AuthLoadingScreen } from '../gate/AuthLoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
 
-import { TabShell } from './TabShell';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName } from './routes';
 
@@ -16,7 +15,8 @@ type AnyScreen = ComponentType<never>;
 export const STACK_SCREENS: Partial<Record<StackRouteName, AnyScreen>> = {
   Login: LoginScreen as AnyScreen,
   PhoneLogin: lazyScreen(() => import('../login/PhoneLoginScreen').then((m) => m.PhoneLoginScreen)) as AnyScreen,
-  Route: TabShell as AnyScreen,
+  // The shell and its tabs come after sign-in (behind the splash ad): not needed to reach Login.
+  Route: lazyScreen(() => import('./TabShell').then((m) => m.TabShell)) as AnyScreen,
   TaskDetail: lazyScreen(() => import('../../screens/task/TaskDetailScreen').then((m) => m.TaskDetailScreen)) as AnyScreen,
   ImgUpload: lazyScreen(() => import('../../screens/task/ImgUploadScreen').then((m) => m.ImgUploadScreen)) as AnyScreen,
   News: lazyScreen(() => import('../../screens/task/NewsScreen').then((m) => m.NewsScreen)) as AnyScreen,
