@@ -1,4 +1,6 @@
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { captureLogs } from '../testing/logCapture';
 
@@ -10,6 +12,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+
+jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, manipulateAsync: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const photo = { canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/a.jpg', width: 1080, height: 2340, mimeType: 'image/jpeg' }] };
@@ -63,4 +67,31 @@ it('logs a failure', async () => {
   picker.launchCameraAsync.mockRejectedValue(new Error('no camera'));
   await expect(pickImage('camera')).resolves.toBeNull();
   expect(logs.lines).toEqual(['image picker failed: Error: no camera']);
+});
+
+describe('a picture larger than the screen', () => {
+  const big = { canceled: false, assets: [{ uri: 'file:///cache/big.png', width: 8000, height: 6000, mimeType: 'image/png' }] };
+  const screenPixels = () => {
+    const d = Dimensions.get('screen');
+    return { width: Math.round(d.width * PixelRatio.get()), height: Math.round(d.height * PixelRatio.get()) };
+  };
+
+  it('is scaled down to fit the screen at full quality', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(big as ImagePicker.ImagePickerResult);
+    jest.mocked(manipulateAsync).mockResolvedValue({ uri: 'file:///cache/scaled.jpg', width: 1, height: 1 });
+    await expect(pickImage('library')).resolves.toEqual({ uri: 'file:///cache/scaled.jpg', mimeType: 'image/jpeg' });
+    const [uri, actions, save] = jest.mocked(manipulateAsync).mock.calls[0];
+    expect(uri).toBe('file:///cache/big.png');
+    const { width, height } = (actions?.[0] as { resize: { width: number; height: number } }).resize;
+    const bounds = screenPixels();
+    expect(width <= bounds.width && height <= bounds.height).toBe(true);
+    expect(width === bounds.width || height === bounds.height).toBe(true);
+    expect(save).toEqual({ compress: 1, format: 'jpeg' });
+  });
+
+  it('goes as it is when scaling fails', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(big as ImagePicker.ImagePickerResult);
+    jest.mocked(manipulateAsync).mockRejectedValue(new Error('no memory'));
+    await expect(pickImage('library')).resolves.toEqual({ uri: 'file:///cache/big.png', mimeType: 'image/png' });
+  });
 });
