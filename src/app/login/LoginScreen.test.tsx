@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearAlerts, currentAlerts } from '../../platform/alert';
+import { currentAlerts } from '../../platform/alert';
 import { currentStatusBar } from '../../platform/statusBar';
-import { clearToasts, currentToasts } from '../../platform/toast';
-import { captureLogs } from '../../testing/logCapture';
-import { installMemorySession } from '../../testing/memorySession';
-import { createScriptedServer, fail, ok, type ScriptedServer } from '../../testing/scriptedServer';
+import { currentToasts } from '../../platform/toast';
+import { fail, ok } from '../../testing/scriptedServer';
+import { setupApiTestEnv } from '../../testing/testEnv';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 import { settings } from '../settings';
 
@@ -22,10 +21,7 @@ jest.mock('../settings', () => {
 
 const { WechatModule } = bridgeFakes;
 
-let server: ScriptedServer;
-let restoreHttp: () => void;
-let session: ReturnType<typeof installMemorySession>;
-let logs: ReturnType<typeof captureLogs>;
+const env = setupApiTestEnv(() => ({}));
 
 beforeEach(() => {
   // Toasts close on a timer; fake time keeps none of them running after the test.
@@ -33,20 +29,9 @@ beforeEach(() => {
   resetBridgeFakes();
   jest.mocked(ScreenNavigator.replace).mockClear();
   jest.mocked(ScreenNavigator.push).mockClear();
-  clearToasts();
-  clearAlerts();
-  server = createScriptedServer();
-  restoreHttp = server.install();
-  session = installMemorySession({});
-  logs = captureLogs();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  restoreHttp();
-  session.restore();
-  logs.stop();
-});
+afterEach(() => jest.useRealTimers());
 
 const toastTexts = () => currentToasts().map((t) => t.text);
 
@@ -55,8 +40,8 @@ function tapWechat() {
 }
 
 function scriptSuccess() {
-  server.on('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
-  server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
+  env.server.on('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
+  env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
 }
 
 it('shows the picture, the WeChat button and the phone link, on the red status bar', () => {
@@ -76,9 +61,9 @@ it('logs in with WeChat: session, ids and status stored, the shell on Task, regi
 
   const [state] = WechatModule.oAuth.mock.calls[0];
   expect(state).toMatch(/^[0-9a-f]{32}$/);
-  expect(server.sent('app_wx_login')[0].fields).toEqual({ code: 'wx-auth-code-4711', token: '', channel_id: '2000' });
-  expect(server.sent('user_info')[0].fields).toMatchObject({ token: 'wx-session-token-xyz' });
-  expect(session.snapshot()).toEqual({
+  expect(env.server.sent('app_wx_login')[0].fields).toEqual({ code: 'wx-auth-code-4711', token: '', channel_id: '2000' });
+  expect(env.server.sent('user_info')[0].fields).toMatchObject({ token: 'wx-session-token-xyz' });
+  expect(env.session.snapshot()).toEqual({
     token: 'wx-session-token-xyz',
     pid: '1234',
     parent_pid: '56',
@@ -101,7 +86,7 @@ it('asks for a new state at every attempt', async () => {
   render(<LoginScreen {...screenProps<'Login'>()} />);
   tapWechat();
   await waitFor(() => expect(WechatModule.oAuth).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(logs.lines.some((l) => l.includes('cancelled'))).toBe(true));
+  await waitFor(() => expect(env.logs.lines.some((l) => l.includes('cancelled'))).toBe(true));
   tapWechat();
   await waitFor(() => expect(WechatModule.oAuth).toHaveBeenCalledTimes(2));
   expect(WechatModule.oAuth.mock.calls[0][0]).not.toBe(WechatModule.oAuth.mock.calls[1][0]);
@@ -114,7 +99,7 @@ it('alerts when WeChat is not installed, and goes no further', async () => {
   await waitFor(() => expect(currentAlerts()).toHaveLength(1));
   expect(currentAlerts()[0]).toMatchObject({ title: '微信登录失败: 未安装微信', message: '' });
   expect(WechatModule.oAuth).not.toHaveBeenCalled();
-  expect(server.requests).toHaveLength(0);
+  expect(env.server.requests).toHaveLength(0);
 });
 
 it.each([
@@ -126,55 +111,55 @@ it.each([
   script();
   render(<LoginScreen {...screenProps<'Login'>()} />);
   tapWechat();
-  await waitFor(() => expect(logs.lines.some((l) => l.startsWith('wechat authorisation'))).toBe(true));
-  expect(server.requests).toHaveLength(0);
+  await waitFor(() => expect(env.logs.lines.some((l) => l.startsWith('wechat authorisation'))).toBe(true));
+  expect(env.server.requests).toHaveLength(0);
   expect(currentToasts()).toHaveLength(0);
   expect(currentAlerts()).toHaveLength(0);
   expect(ScreenNavigator.replace).not.toHaveBeenCalled();
-  expect(session.snapshot()).toEqual({});
+  expect(env.session.snapshot()).toEqual({});
 });
 
 it.each([
   ['fails', fail('code 已过期')],
   ['answers without a token', ok({ data: { status: 'new' } })],
 ])('toasts "登录错误" when the server login %s', async (_name, reply) => {
-  server.on('app_wx_login', reply);
+  env.server.on('app_wx_login', reply);
   render(<LoginScreen {...screenProps<'Login'>()} />);
   tapWechat();
   await waitFor(() => expect(toastTexts()).toEqual(['登录错误']));
-  expect(session.snapshot()).toEqual({});
-  expect(server.sent('user_info')).toHaveLength(0);
+  expect(env.session.snapshot()).toEqual({});
+  expect(env.server.sent('user_info')).toHaveLength(0);
   expect(ScreenNavigator.replace).not.toHaveBeenCalled();
 });
 
 it('stays when user_info fails, with the session stored', async () => {
-  server.on('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
-  server.on('user_info', fail('服务器繁忙'));
+  env.server.on('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
+  env.server.on('user_info', fail('服务器繁忙'));
   render(<LoginScreen {...screenProps<'Login'>()} />);
   tapWechat();
-  await waitFor(() => expect(server.sent('user_info')).toHaveLength(1));
-  await waitFor(() => expect(logs.lines).toContain('user_info code=0 msg=服务器繁忙'));
-  expect(session.snapshot()).toEqual({ token: 'wx-session-token-xyz' });
+  await waitFor(() => expect(env.server.sent('user_info')).toHaveLength(1));
+  await waitFor(() => expect(env.logs.lines).toContain('user_info code=0 msg=服务器繁忙'));
+  expect(env.session.snapshot()).toEqual({ token: 'wx-session-token-xyz' });
   expect(ScreenNavigator.replace).not.toHaveBeenCalled();
   expect(currentToasts()).toHaveLength(0);
 });
 
 it('starts one login for a double tap', async () => {
   scriptSuccess();
-  server.hold('app_wx_login');
+  env.server.hold('app_wx_login');
   render(<LoginScreen {...screenProps<'Login'>()} />);
   tapWechat();
-  await waitFor(() => expect(server.heldCount('app_wx_login')).toBe(1));
+  await waitFor(() => expect(env.server.heldCount('app_wx_login')).toBe(1));
   tapWechat();
   tapWechat();
-  server.release('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
+  env.server.release('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
   await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledTimes(1));
   expect(WechatModule.isSupported).toHaveBeenCalledTimes(1);
-  expect(server.sent('app_wx_login')).toHaveLength(1);
+  expect(env.server.sent('app_wx_login')).toHaveLength(1);
 });
 
 it('lets the user try again after a failed attempt', async () => {
-  server.once('app_wx_login', fail('x'));
+  env.server.once('app_wx_login', fail('x'));
   scriptSuccess();
   render(<LoginScreen {...screenProps<'Login'>()} />);
   tapWechat();
@@ -185,14 +170,14 @@ it('lets the user try again after a failed attempt', async () => {
 
 it('changes nothing when the reply comes after the screen closed', async () => {
   scriptSuccess();
-  server.hold('app_wx_login');
+  env.server.hold('app_wx_login');
   render(<LoginScreen {...screenProps<'Login'>()} />);
   tapWechat();
-  await waitFor(() => expect(server.heldCount('app_wx_login')).toBe(1));
+  await waitFor(() => expect(env.server.heldCount('app_wx_login')).toBe(1));
   screen.unmount();
-  server.release('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
-  await waitFor(() => expect(logs.lines).toContain('app_wx_login code=1 msg=ok'));
+  env.server.release('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
+  await waitFor(() => expect(env.logs.lines).toContain('app_wx_login code=1 msg=ok'));
   await act(() => jest.runAllTimersAsync());
-  expect(session.snapshot()).toEqual({});
+  expect(env.session.snapshot()).toEqual({});
   expect(ScreenNavigator.replace).not.toHaveBeenCalled();
 });

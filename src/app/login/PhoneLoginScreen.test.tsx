@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearToasts, currentToasts } from '../../platform/toast';
-import { installMemorySession } from '../../testing/memorySession';
-import { createScriptedServer, fail, ok, type ScriptedServer } from '../../testing/scriptedServer';
+import { currentToasts } from '../../platform/toast';
+import { fail, ok } from '../../testing/scriptedServer';
+import { setupApiTestEnv } from '../../testing/testEnv';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
 import { PhoneLoginScreen } from './PhoneLoginScreen';
@@ -15,26 +15,16 @@ jest.mock('../settings', () => {
   return { ...actual, settings: { ...actual.settings, OS: 'android' } };
 });
 
-let server: ScriptedServer;
-let restoreHttp: () => void;
-let session: ReturnType<typeof installMemorySession>;
+// A WeChat login left its status behind.
+const env = setupApiTestEnv(() => ({ status: 'old' }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetBridgeFakes();
   jest.mocked(ScreenNavigator.replace).mockClear();
-  clearToasts();
-  server = createScriptedServer();
-  restoreHttp = server.install();
-  // A WeChat login left its status behind.
-  session = installMemorySession({ status: 'old' });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  restoreHttp();
-  session.restore();
-});
+afterEach(() => jest.useRealTimers());
 
 const centred = (text: string) => expect.objectContaining({ text, position: 'center' });
 
@@ -51,8 +41,8 @@ function toCodeMode() {
 }
 
 function scriptLogin() {
-  server.on('phone_login', ok({ token: 'phone-session-token-xyz' }));
-  server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 1 } }));
+  env.server.on('phone_login', ok({ token: 'phone-session-token-xyz' }));
+  env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 1 } }));
 }
 
 it('opens in password mode under its header', () => {
@@ -78,9 +68,9 @@ describe('logging in', () => {
     fireEvent.press(screen.getByText('登录'));
     await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledWith('Home'));
 
-    expect(server.sent('phone_login')[0].fields).toEqual({ ...sent, token: '', channel_id: '2000' });
-    expect(server.sent('user_info')[0].fields).toMatchObject({ token: 'phone-session-token-xyz' });
-    expect(session.snapshot()).toEqual({
+    expect(env.server.sent('phone_login')[0].fields).toEqual({ ...sent, token: '', channel_id: '2000' });
+    expect(env.server.sent('user_info')[0].fields).toMatchObject({ token: 'phone-session-token-xyz' });
+    expect(env.session.snapshot()).toEqual({
       token: 'phone-session-token-xyz',
       pid: '1234',
       parent_pid: '56',
@@ -110,7 +100,7 @@ describe('logging in', () => {
     type(code ? '验证码' : '密码', secret);
     fireEvent.press(screen.getByText('登录'));
     expect(currentToasts()).toEqual([centred(text)]);
-    expect(server.requests).toHaveLength(0);
+    expect(env.server.requests).toHaveLength(0);
   });
 
   it.each([
@@ -118,36 +108,36 @@ describe('logging in', () => {
     ['a failure without a message', fail(''), []],
     ['a reply without a token', ok({}), [centred('登录错误')]],
   ])('stays after %s, storing nothing', async (_n, reply, toasts) => {
-    server.on('phone_login', reply);
+    env.server.on('phone_login', reply);
     open();
     type('手机号', '13800000000');
     type('密码', 'wrong');
     fireEvent.press(screen.getByText('登录'));
-    await waitFor(() => expect(server.sent('phone_login')).toHaveLength(1));
+    await waitFor(() => expect(env.server.sent('phone_login')).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(currentToasts()).toEqual(toasts);
-    expect(session.snapshot()).toEqual({ status: 'old' });
-    expect(server.sent('user_info')).toHaveLength(0);
+    expect(env.session.snapshot()).toEqual({ status: 'old' });
+    expect(env.server.sent('user_info')).toHaveLength(0);
     expect(ScreenNavigator.replace).not.toHaveBeenCalled();
   });
 
   it('answers a second tap while the login is out, and sends one request', async () => {
     scriptLogin();
-    server.hold('phone_login');
+    env.server.hold('phone_login');
     open();
     type('手机号', '13800000000');
     type('密码', 'hunter2');
     fireEvent.press(screen.getByText('登录'));
-    await waitFor(() => expect(server.heldCount('phone_login')).toBe(1));
+    await waitFor(() => expect(env.server.heldCount('phone_login')).toBe(1));
     fireEvent.press(screen.getByText('登录'));
     expect(currentToasts()).toEqual([centred('操作过于频繁，请稍后再试')]);
-    server.release('phone_login', ok({ token: 'phone-session-token-xyz' }));
+    env.server.release('phone_login', ok({ token: 'phone-session-token-xyz' }));
     await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledTimes(1));
-    expect(server.sent('phone_login')).toHaveLength(1);
+    expect(env.server.sent('phone_login')).toHaveLength(1);
   });
 
   it('can be tried again once a failed login has answered', async () => {
-    server.once('phone_login', fail('密码错误'));
+    env.server.once('phone_login', fail('密码错误'));
     scriptLogin();
     open();
     type('手机号', '13800000000');
@@ -181,13 +171,13 @@ describe('requesting a code', () => {
   }
 
   it('counts 60 seconds down after the code was sent, then may be asked again', async () => {
-    server.on('send_captcha_new', ok());
+    env.server.on('send_captcha_new', ok());
     open();
     toCodeMode();
     type('手机号', '13800000000');
     requestCode();
     await waitFor(() => expect(screen.getByText('60S后再获取')).toBeTruthy());
-    expect(server.sent('send_captcha_new')[0].fields).toEqual({ phone: '13800000000', token: '', channel_id: '2000' });
+    expect(env.server.sent('send_captcha_new')[0].fields).toEqual({ phone: '13800000000', token: '', channel_id: '2000' });
 
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59S后再获取')).toBeTruthy();
@@ -195,13 +185,13 @@ describe('requesting a code', () => {
     act(() => jest.advanceTimersByTime(58000));
     expect(screen.getByText('1S后再获取')).toBeTruthy();
     requestCode();
-    expect(server.sent('send_captcha_new')).toHaveLength(1);
+    expect(env.server.sent('send_captcha_new')).toHaveLength(1);
 
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(screen.queryByText(/S后再获取/)).toBeNull();
     requestCode();
-    await waitFor(() => expect(server.sent('send_captcha_new')).toHaveLength(2));
+    await waitFor(() => expect(env.server.sent('send_captcha_new')).toHaveLength(2));
   });
 
   it('toasts an empty phone and sends nothing', () => {
@@ -209,11 +199,11 @@ describe('requesting a code', () => {
     toCodeMode();
     requestCode();
     expect(currentToasts()).toEqual([centred('手机号不能为空')]);
-    expect(server.requests).toHaveLength(0);
+    expect(env.server.requests).toHaveLength(0);
   });
 
   it('toasts the failure and starts no countdown', async () => {
-    server.on('send_captcha_new', fail('请求过于频繁'));
+    env.server.on('send_captcha_new', fail('请求过于频繁'));
     open();
     toCodeMode();
     type('手机号', '13800000000');
@@ -223,21 +213,21 @@ describe('requesting a code', () => {
   });
 
   it('sends one request for taps while one is out', async () => {
-    server.hold('send_captcha_new');
+    env.server.hold('send_captcha_new');
     open();
     toCodeMode();
     type('手机号', '13800000000');
     requestCode();
     requestCode();
-    await waitFor(() => expect(server.heldCount('send_captcha_new')).toBe(1));
+    await waitFor(() => expect(env.server.heldCount('send_captcha_new')).toBe(1));
     requestCode();
-    server.release('send_captcha_new', ok());
+    env.server.release('send_captcha_new', ok());
     await waitFor(() => expect(screen.getByText('60S后再获取')).toBeTruthy());
-    expect(server.sent('send_captcha_new')).toHaveLength(1);
+    expect(env.server.sent('send_captcha_new')).toHaveLength(1);
   });
 
   it('stops the countdown when the screen closes', async () => {
-    server.on('send_captcha_new', ok());
+    env.server.on('send_captcha_new', ok());
     open();
     toCodeMode();
     type('手机号', '13800000000');

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearToasts } from '../../platform/toast';
-import { captureLogs } from '../../testing/logCapture';
-import { installMemorySession } from '../../testing/memorySession';
-import { createScriptedServer, ok, type ScriptedServer } from '../../testing/scriptedServer';
+import { ok } from '../../testing/scriptedServer';
+import { setupApiTestEnv } from '../../testing/testEnv';
 import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
 import { LoginScreen } from './LoginScreen';
@@ -25,36 +23,23 @@ const SECRETS = {
   wechatCode: 'wx-grant-Vb55',
 };
 
-let server: ScriptedServer;
-let restoreHttp: () => void;
-let session: ReturnType<typeof installMemorySession>;
-let logs: ReturnType<typeof captureLogs>;
+const env = setupApiTestEnv(() => ({}));
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetBridgeFakes();
   jest.mocked(ScreenNavigator.replace).mockClear();
-  clearToasts();
-  server = createScriptedServer();
-  restoreHttp = server.install();
-  session = installMemorySession({});
-  logs = captureLogs();
-  server.on('phone_login', ok({ token: SECRETS.phoneToken }));
-  server.on('send_captcha_new', ok());
-  server.on('app_wx_login', ok({ data: { token: SECRETS.wechatToken, status: 'new' } }));
-  server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 1 } }));
+  env.server.on('phone_login', ok({ token: SECRETS.phoneToken }));
+  env.server.on('send_captcha_new', ok());
+  env.server.on('app_wx_login', ok({ data: { token: SECRETS.wechatToken, status: 'new' } }));
+  env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 1 } }));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  restoreHttp();
-  session.restore();
-  logs.stop();
-});
+afterEach(() => jest.useRealTimers());
 
 function expectNoSecretLogged() {
-  expect(logs.lines.length).toBeGreaterThan(0);
-  for (const line of logs.lines) {
+  expect(env.logs.lines.length).toBeGreaterThan(0);
+  for (const line of env.logs.lines) {
     for (const secret of Object.values(SECRETS)) expect(line).not.toContain(secret);
   }
 }
@@ -74,7 +59,7 @@ it.each(['password', 'code'])('a phone login with a %s logs none of its secrets'
   fireEvent.press(screen.getByText('登录'));
   await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledWith('Home'));
   // The secret really went out, so its absence from the log means something.
-  expect(Object.values(server.sent('phone_login')[0].fields)).toContain(mode === 'code' ? SECRETS.smsCode : SECRETS.password);
+  expect(Object.values(env.server.sent('phone_login')[0].fields)).toContain(mode === 'code' ? SECRETS.smsCode : SECRETS.password);
   expectNoSecretLogged();
 });
 
@@ -83,6 +68,6 @@ it('a WeChat login logs none of its secrets', async () => {
   render(<LoginScreen {...screenProps<'Login'>()} />);
   fireEvent.press(screen.getByText('微信登录'));
   await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalled());
-  expect(server.sent('app_wx_login')[0].fields.code).toBe(SECRETS.wechatCode);
+  expect(env.server.sent('app_wx_login')[0].fields.code).toBe(SECRETS.wechatCode);
   expectNoSecretLogged();
 });
