@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TopLayer } from './TopLayer';
 import { currentToasts, subscribeToasts, type ToastMessage, type ToastPosition } from './toast';
 
 /** Draws the toasts of `showToast`; mounted once over the whole app. Touches pass through. */
@@ -8,10 +9,12 @@ export function ToastHost() {
   const toasts = useSyncExternalStore(subscribeToasts, currentToasts);
   if (toasts.length === 0) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.noTouch]}>
-      <Group position="center" toasts={toasts} />
-      <Group position="bottom" toasts={toasts} />
-    </View>
+    <TopLayer>
+      <View style={[StyleSheet.absoluteFill, styles.noTouch]}>
+        <Group position="center" toasts={toasts} />
+        <Group position="bottom" toasts={toasts} />
+      </View>
+    </TopLayer>
   );
 }
 
@@ -31,8 +34,7 @@ function Group({ position, toasts }: { position: ToastPosition; toasts: readonly
 
 const styles = StyleSheet.create({
   noTouch: { pointerEvents: 'none' },
-  // Above the app's modals on the web too, as a phone's toast is.
-  group: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 32, zIndex: 10000 },
+  group: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 32 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   bottom: { bottom: '12%' },
   box: {
