@@ -6,7 +6,7 @@ import { TaskScreen } from '../../screens/task/TaskScreen';
 import { TabTitleScreen } from './TabTitleScreen';
 import type { TabName } from './routes';
 
-export type TabSpec = {
+export type TabEntry = {
   name: TabName;
   title: string;
   component: ComponentType<object>;
@@ -15,7 +15,7 @@ export type TabSpec = {
 };
 
 /** The shell's tabs in bar order. Tabs whose screens are not built yet show their title. */
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabEntry[] = [
   { name: 'Task', title: '任务赚', component: TaskScreen },
   { name: 'Read', title: '阅读赚', component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },
   { name: 'Game', title: '游戏赚', component: TabTitleScreen },
