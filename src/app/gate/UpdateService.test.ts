@@ -1,6 +1,6 @@
 import { HotUpdate } from '../../bridges';
 import { openURL } from '../../platform/links';
-import { createScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
+import { setupApiTestEnv } from '../../testing/testEnv';
 import { platformModule } from '../settings';
 
 import { type UpdateStatus, UpdateService } from './UpdateService';
@@ -29,17 +29,13 @@ jest.mock('../settings', () => {
 
 const hot = jest.mocked(HotUpdate) as unknown as jest.Mocked<typeof HotUpdate> & { isFirstTime: boolean };
 
-let server: ScriptedServer;
-let restore: () => void;
+const env = setupApiTestEnv();
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(platformModule.isDevelopeMode).mockImplementation((cb) => cb(0));
   hot.isFirstTime = false;
-  server = createScriptedServer();
-  restore = server.install();
 });
-afterEach(() => restore());
 
 function record(fields: Record<string, unknown>) {
   return { status: 200, body: { expired: false, upToDate: false, update: false, name: '2.0', description: 'd', ...fields } };
@@ -61,9 +57,9 @@ async function download(): Promise<UpdateStatus[]> {
 
 describe('the version check', () => {
   it('posts JSON without a token', async () => {
-    server.on('app_check_update', record({ upToDate: true }));
+    env.server.on('app_check_update', record({ upToDate: true }));
     await check();
-    const [req] = server.sent('app_check_update');
+    const [req] = env.server.sent('app_check_update');
     expect(req.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(req.fields).toEqual({ packageVersion: '1.0.0', platform: 1, hash: 'abc' });
   });
@@ -73,7 +69,7 @@ describe('the version check', () => {
     ['upToDate', { upToDate: true }, 'NO_NEED_UPDATE'],
     ['neither', { update: true }, 'NEED_HOTUPDATE'],
   ])('%s → %s', async (_n, fields, status) => {
-    server.on('app_check_update', record(fields));
+    env.server.on('app_check_update', record(fields));
     const [s] = await check();
     expect(s.status).toBe(status);
   });
@@ -83,19 +79,19 @@ describe('the version check', () => {
     ['not JSON', { status: 200, text: 'oops' }],
     ['network down', 'network-error' as const],
   ])('%s → CHECK_UPDATE_FAILURE', async (_n, reply) => {
-    server.on('app_check_update', reply);
+    env.server.on('app_check_update', reply);
     expect((await check()).map((s) => s.status)).toEqual(['CHECK_UPDATE_FAILURE']);
   });
 
   it('in developer mode reports no update and sends nothing', async () => {
     jest.mocked(platformModule.isDevelopeMode).mockImplementation((cb) => cb(1));
     expect((await check()).map((s) => s.status)).toEqual(['NO_NEED_UPDATE']);
-    expect(server.requests).toHaveLength(0);
+    expect(env.server.requests).toHaveLength(0);
   });
 
   it('confirms a freshly switched code version', async () => {
     hot.isFirstTime = true;
-    server.on('app_check_update', record({ upToDate: true }));
+    env.server.on('app_check_update', record({ upToDate: true }));
     await check();
     expect(hot.markSuccess).toHaveBeenCalledTimes(1);
   });
@@ -107,7 +103,7 @@ describe('the code update', () => {
     ['then pdiffUrl', { pdiffUrl: 'http://h/p', updateUrl: 'http://h/u' }, 'downloadPatchFromPackage', { updateUrl: 'http://h/p', hashName: 'h2' }],
     ['else updateUrl', { updateUrl: 'http://h/u' }, 'downloadUpdate', { updateUrl: 'http://h/u', hashName: 'h2' }],
   ] as const)('%s', async (_n, urls, op, args) => {
-    server.on('app_check_update', record({ update: true, hash: 'h2', ...urls }));
+    env.server.on('app_check_update', record({ update: true, hash: 'h2', ...urls }));
     const seen = await download();
     expect(hot[op]).toHaveBeenCalledWith(args);
     expect(seen.at(-1)).toEqual({ status: 'DOWNLOAD_UPDATE_SUCCESS', hash: 'h2' });
@@ -116,7 +112,7 @@ describe('the code update', () => {
   });
 
   it('with update false downloads nothing, switches nothing, and lets the gate go on', async () => {
-    server.on('app_check_update', record({ update: false, updateUrl: 'http://h/u', hash: 'h2' }));
+    env.server.on('app_check_update', record({ update: false, updateUrl: 'http://h/u', hash: 'h2' }));
     const seen = await download();
     expect(hot.downloadUpdate).not.toHaveBeenCalled();
     UpdateService.switchVersion();
@@ -126,7 +122,7 @@ describe('the code update', () => {
 
   it('a failed download (a hash mismatch included) reports the failure and switches nothing', async () => {
     hot.downloadUpdate.mockRejectedValueOnce(new Error('hash mismatch'));
-    server.on('app_check_update', record({ update: true, updateUrl: 'http://h/u', hash: 'h2' }));
+    env.server.on('app_check_update', record({ update: true, updateUrl: 'http://h/u', hash: 'h2' }));
     const seen = await download();
     expect(seen.at(-1)?.status).toBe('DOWNLOAD_UPDATE_FAILURE');
     UpdateService.switchVersion();
@@ -134,7 +130,7 @@ describe('the code update', () => {
   });
 
   it('refuses an address that is not a web address', async () => {
-    server.on('app_check_update', record({ update: true, updateUrl: 'file:///sdcard/x.ppk', hash: 'h2' }));
+    env.server.on('app_check_update', record({ update: true, updateUrl: 'file:///sdcard/x.ppk', hash: 'h2' }));
     const seen = await download();
     expect(hot.downloadUpdate).not.toHaveBeenCalled();
     expect(seen.at(-1)?.status).toBe('DOWNLOAD_UPDATE_FAILURE');
@@ -147,7 +143,7 @@ describe('the package update', () => {
     ['ignores a javascript: address', 'javascript:alert(1)', false],
     ['does nothing without an address', '', false],
   ])('%s', async (_n, downloadUrl, opened) => {
-    server.on('app_check_update', record({ expired: true, downloadUrl }));
+    env.server.on('app_check_update', record({ expired: true, downloadUrl }));
     await check();
     UpdateService.updatePackage();
     expect(jest.mocked(openURL).mock.calls.length > 0).toBe(opened);

@@ -1,5 +1,4 @@
-import { captureLogs } from '../../testing/logCapture';
-import { createScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
+import { setupApiTestEnv } from '../../testing/testEnv';
 import { clearRecordedCalls, recordedCalls } from '../simulated/callRecord';
 import { getOverlays, resetOverlays } from '../simulated/overlayStore';
 import { createMemoryStorage, setSimStorage } from '../simulated/simStorage';
@@ -9,18 +8,17 @@ import { OPENID_KEY } from './simulatedOpenid';
 
 const AUTHORIZE = '/sandbox/wechat/authorize';
 
-let server: ScriptedServer;
-let restore: (() => void)[];
+const env = setupApiTestEnv();
 let storage: ReturnType<typeof createMemoryStorage>;
+let restoreStorage: () => void;
 
 beforeEach(() => {
-  server = createScriptedServer();
   storage = createMemoryStorage();
-  restore = [server.install(), setSimStorage(storage), captureLogs().stop];
+  restoreStorage = setSimStorage(storage);
   clearRecordedCalls();
 });
 afterEach(() => {
-  restore.forEach((r) => r());
+  restoreStorage();
   resetOverlays();
 });
 
@@ -28,10 +26,10 @@ const wechat = () => createSimulatedWechat({ baseUrl: 'http://sandbox.test' });
 
 describe('oAuth', () => {
   it('asks the sandbox for a code with one lasting openid and echoes the state', async () => {
-    server.on(AUTHORIZE, (req) => ({ body: { code: `code-${req.fields.openid}`, state: req.fields.state } }));
+    env.server.on(AUTHORIZE, (req) => ({ body: { code: `code-${req.fields.openid}`, state: req.fields.state } }));
     const first = await wechat().oAuth('myapplication');
     const second = await wechat().oAuth('myapplication');
-    const [a, b] = server.sent(AUTHORIZE);
+    const [a, b] = env.server.sent(AUTHORIZE);
     expect(a.url).toBe('http://sandbox.test/sandbox/wechat/authorize');
     expect(a.fields).toEqual({ openid: storage.getItem(OPENID_KEY), state: 'myapplication' });
     expect(b.fields.openid).toBe(a.fields.openid);
@@ -45,7 +43,7 @@ describe('oAuth', () => {
     ['a body that is not JSON', { text: '<html>' }],
     ['no network', 'network-error' as const],
   ])('rejects on %s', async (_name, reply) => {
-    server.on(AUTHORIZE, reply);
+    env.server.on(AUTHORIZE, reply);
     await expect(wechat().oAuth('myapplication')).rejects.toThrow();
   });
 });
