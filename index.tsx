@@ -3,8 +3,8 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { Root } from './src/app/Root';
-import { APP_RECORD } from './src/app/appRecord';
 import { runStartupRegistrations } from './src/app/startupRegistrations';
+import { APP_RECORD } from './src/config/appRecord';
 
 runStartupRegistrations();
 AppRegistry.registerComponent(APP_RECORD.name, () => Root);

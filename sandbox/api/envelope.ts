@@ -1,4 +1,4 @@
-import type { EndpointName, EndpointParams, EndpointReply, Envelope } from '../../src/net/endpoints';
+import type { EndpointName, EndpointParams, EndpointReply, Envelope } from '../../src/contract/endpoints';
 import type { Services } from '../services';
 import type { User } from '../store/users';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../src/net/read';
+import { isRecord } from '../../src/contract/read';
 
 /** The scalar fields of a form or JSON body, as text; anything else is left out. */
 export function readFields(body: unknown): Record<string, string> {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { INVALID_USER_MSG } from '../../src/net/endpoints';
+import { INVALID_USER_MSG } from '../../src/contract/endpoints';
 import type { Services } from '../services';
 
 import { fail, type SessionContext, type SessionHandlers, type SignInHandlers } from './envelope';

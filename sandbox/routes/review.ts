@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { isRecord } from '../../src/net/read';
+import { isRecord } from '../../src/contract/read';
 import { readId } from '../api/tasks/ids';
 import { localDateTime } from '../api/tasks/localTime';
 import { html, SafeHtml, sendPage } from '../pages/html';

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { isRecord, readText } from '../../src/net/read';
+import { isRecord, readText } from '../../src/contract/read';
 import { html, sendPage } from '../pages/html';
 import type { Services } from '../services';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { UpdateCheckBody, UpdateRecord } from '../../src/net/endpoints';
-import { isRecord } from '../../src/net/read';
+import type { UpdateCheckBody, UpdateRecord } from '../../src/contract/endpoints';
+import { isRecord } from '../../src/contract/read';
 import type { Services } from '../services';
 import { currentRelease, publishRelease, type Release, UP_TO_DATE, withdrawRelease } from '../store/releases';
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { SANDBOX_DEFAULTS } from '../../src/app/deployment';
+import { SANDBOX_DEFAULTS } from '../../src/config/deployment';
 import { startTestSandbox, type TestSandbox } from '../testing/harness';
 
 const SECRET = 'outside-the-web-root';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { isRecord } from '../../src/net/read';
+import { isRecord } from '../../src/contract/read';
 import type { Services } from '../services';
 import { issueWechatCode } from '../store/wechatCodes';
 

@@ -1,4 +1,4 @@
-import type { UpdateRecord } from '../../src/net/endpoints';
+import type { UpdateRecord } from '../../src/contract/endpoints';
 import type { Db } from '../db/open';
 
 export type Release = Omit<UpdateRecord, 'message'>;

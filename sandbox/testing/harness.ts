@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { encodeForm, type FormFields } from '../../src/net/formEncode';
+import { encodeForm, type FormFields } from '../../src/contract/formEncode';
 import type { Db } from '../db/open';
 import type { SandboxOptions } from '../options';
 import { createSandbox, sandboxServices } from '../server';

@@ -4,14 +4,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SimulatedHost } from '../bridges/simulated/SimulatedHost';
+import type { RootStackParamList } from '../contract/routes';
 import { AlertHost } from '../platform/AlertHost';
+import { ScreenNavigator } from '../platform/ScreenNavigator';
 import { ToastHost } from '../platform/ToastHost';
 
 import { RootStack } from './navigation/RootStack';
-import { ScreenNavigator } from './navigation/ScreenNavigator';
 import { listenForDeepLinks } from './navigation/deepLinkListener';
 import { linking } from './navigation/linking';
-import type { RootStackParamList } from './navigation/routes';
 
 // On the web the address bar is the sandbox's own page, not a deep link: following it would let a
 // reload open an inner screen past the start-up gate.

@@ -8,9 +8,9 @@ import {
   UMengModule,
   WechatModule,
 } from '../bridges';
+import { settings } from '../config/settings';
 import { log } from '../net/log';
 
-import { settings } from './settings';
 
 /** The mini-game service knows the app by this identifier. */
 export const CMGAME_APP_ID = 'lumiqo';

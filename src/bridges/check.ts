@@ -1,5 +1,5 @@
+import { readText } from '../contract/read';
 import { log } from '../net/log';
-import { readText } from '../net/read';
 
 // Argument checks of the facade: a bad argument is logged by name (never by value, which may be a
 // secret) and the call is dropped.

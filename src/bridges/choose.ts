@@ -1,4 +1,4 @@
-import { type BridgeMode, effectiveBridgeMode } from './nativeModule';
+import { type BridgeMode, effectiveBridgeMode } from '../config/nativeModule';
 
 /**
  * The form of a bridge, chosen at its first use so that code which never calls a bridge never

@@ -1,10 +1,10 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 import type * as Bridges from './index';
 
-jest.mock('../app/settings', () => ({ settings: { BRIDGE_MODE: 'native', APP_BASE_URL: 'http://sandbox.test' } }));
+jest.mock('../config/settings', () => ({ settings: { BRIDGE_MODE: 'native', APP_BASE_URL: 'http://sandbox.test' } }));
 
 const NAMES = [
   'WechatModule', 'TTAdModule', 'SigMobModule', 'TXAdModule', 'BDAdModule', 'TAModule', 'XianWanModule', 'MDUIModule',

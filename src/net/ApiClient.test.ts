@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
-import { ScreenNavigator } from '../app/navigation/ScreenNavigator';
+import { ScreenNavigator } from '../platform/ScreenNavigator';
 import { installMemorySession } from '../testing/memorySession';
 import type { ScriptedServer } from '../testing/scriptedServer';
 import { setupApiTestEnv } from '../testing/testEnv';
 
 import { apiRequest } from './ApiClient';
 
-jest.mock('../app/navigation/ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
+jest.mock('../platform/ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
 
 const env = setupApiTestEnv(() => ({ token: 'tok-123' }));
 

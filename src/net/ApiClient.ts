@@ -1,18 +1,19 @@
-import { ScreenNavigator } from '../app/navigation/ScreenNavigator';
-import { settings } from '../app/settings';
-
-import { SessionStore } from './SessionStore';
+import { settings } from '../config/settings';
 import {
   type ApiResponse,
   CHANNEL_ID,
   type EndpointName,
   type EndpointParams,
   INVALID_USER_MSG,
-} from './endpoints';
-import { encodeForm, type FormFields } from './formEncode';
+} from '../contract/endpoints';
+import { encodeForm, type FormFields } from '../contract/formEncode';
+import { isRecord } from '../contract/read';
+import { ScreenNavigator } from '../platform/ScreenNavigator';
+
+import { SessionStore } from './SessionStore';
 import { isOk, send } from './http';
 import { log } from './log';
-import { isRecord } from './read';
+
 
 export type SuccessCallback<E extends EndpointName> = (reply: ApiResponse<E>) => void;
 export type FailureCallback<E extends EndpointName> = (reply: ApiResponse<E>) => void;

@@ -1,7 +1,7 @@
-import { plainBackend, secureBackend } from '../platform/storage/backends';
-import type { KeyValueBackend } from '../platform/storage/types';
-
 import { SECURE_KEYS, type SessionKey } from './sessionKeys';
+import { plainBackend, secureBackend } from './storage/backends';
+import type { KeyValueBackend } from './storage/types';
+
 
 type Backends = { plain: KeyValueBackend; secure: KeyValueBackend };
 

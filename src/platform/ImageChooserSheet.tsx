@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useUnits } from '../widgets/units';
+import { useUnits } from '../theme/units';
 
 import type { ImageSource } from './imagePicker';
 

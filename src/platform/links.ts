@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { isUnsafeScheme } from './urlKinds';
 
-export { isUnsafeScheme, isWebAddress } from './urlKinds';
+export { isUnsafeScheme, isWebAddress, schemeOf } from './urlKinds';
 
 /** Whether the phone has an app for the address. Script, data and file addresses never count. */
 export async function canOpenURL(url: string): Promise<boolean> {

@@ -1,8 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
 
-/** The app's theme colour. */
-export const THEME_COLOR = '#ff5186';
-
 export type StatusBarLook = { hidden?: boolean; backgroundColor?: string; content?: 'dark' | 'light' };
 
 let current: StatusBarLook = {};

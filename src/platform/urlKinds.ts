@@ -22,3 +22,10 @@ export function isUnsafeScheme(url: string): boolean {
   const s = normalised(url);
   return UNSAFE.some((scheme) => s.startsWith(scheme));
 }
+
+/** The scheme of an address, short enough to log (a data: address can be megabytes). */
+export function schemeOf(url: string): string {
+  const s = url.trimStart();
+  const i = s.indexOf(':');
+  return i < 0 ? '(none)' : s.slice(0, Math.min(i, 20)).toLowerCase();
+}

@@ -1,5 +1,5 @@
 import { setSessionBackends } from '../net/SessionStore';
-import { createMemoryBackend } from '../platform/storage/memory';
+import { createMemoryBackend } from '../net/storage/memory';
 
 /** Puts the session store in memory, seeded with these keys; both backends share one map. */
 export function installMemorySession(initial: Record<string, string> = {}) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useUnits } from './units';
+import { useUnits } from '../theme/units';
 
 const LINE = '#d9d9de';
 const FILL = '#f4f4f6';

@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { THEME_COLOR } from '../platform/statusBar';
-
-import { useUnits } from './units';
+import { THEME_COLOR } from '../theme/colors';
+import { useUnits } from '../theme/units';
 
 export type LoadingViewProps = {
   /** Design units to leave clear above the spinner's area; none when absent. */

@@ -3,13 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenNavigator } from '../app/navigation/ScreenNavigator';
+import { ScreenNavigator } from '../platform/ScreenNavigator';
 import { eventBus } from '../platform/eventBus';
 import { currentStatusBar, setStatusBar } from '../platform/statusBar';
 
 import { PageHeader } from './PageHeader';
 
-jest.mock('../app/navigation/ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
+jest.mock('../platform/ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
 
 const EVENTS = ['refresh', 'refreshTask', 'refreshMine', 'refreshundefined'];
 

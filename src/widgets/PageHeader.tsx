@@ -2,12 +2,13 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ScreenNavigator } from '../app/navigation/ScreenNavigator';
+import { ScreenNavigator } from '../platform/ScreenNavigator';
 import { eventBus, refreshEventName } from '../platform/eventBus';
-import { setStatusBar, THEME_COLOR } from '../platform/statusBar';
+import { setStatusBar } from '../platform/statusBar';
+import { THEME_COLOR } from '../theme/colors';
+import { useUnits } from '../theme/units';
 
 import { BackArrow } from './BackArrow';
-import { useUnits } from './units';
 import { useWhenShown } from './useWhenShown';
 
 export type PageHeaderProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { THEME_COLOR } from '../platform/statusBar';
+import { THEME_COLOR } from '../theme/colors';
 
 import { type PagerHandle, PageJumper } from './PageJumper';
 

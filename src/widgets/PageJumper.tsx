@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { THEME_COLOR } from '../platform/statusBar';
+import { THEME_COLOR } from '../theme/colors';
+import { useUnits } from '../theme/units';
 
 import {
   choosePage,
@@ -11,8 +12,7 @@ import {
   pagerItems,
   type PagerState,
   typePage,
-} from './pagerModel';
-import { useUnits } from './units';
+} from './pageJumperModel';
 
 /** What a list screen holds to put the pager back to page 1 on a filter or tab change. */
 export type PagerHandle = { reset(): void; currentPage(): number };

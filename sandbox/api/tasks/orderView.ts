@@ -1,4 +1,4 @@
-import type { UploadedImage } from '../../../src/net/endpoints';
+import type { UploadedImage } from '../../../src/contract/endpoints';
 import type { Db } from '../../db/open';
 import { APPROVED, orderImages, type OrderRow, UNDER_REVIEW } from '../../store/orders';
 import { subTaskById, taskById } from '../../store/tasks';

@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { INVALID_USER_MSG } from '../../../src/net/endpoints';
+import { INVALID_USER_MSG } from '../../../src/contract/endpoints';
 import type { Services } from '../../services';
 import { addImage, orderImages, ownOrder, type OrderRow } from '../../store/orders';
 import { imageKind, removeUpload, saveUpload, uploadsDir } from '../../store/uploadFiles';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TTAdModule } from '../../bridges';
+import { platformModule, settings } from '../../config/settings';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { currentAlerts } from '../../platform/alert';
 import { requestStoragePermission } from '../../platform/permissions';
 import { installMemorySession } from '../../testing/memorySession';
 import { createScriptedServer, ok, type ScriptedServer } from '../../testing/scriptedServer';
 import { LoginRegistration } from '../login/LoginRegistration';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
-import { platformModule, settings } from '../settings';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
@@ -28,9 +28,9 @@ jest.mock('../../bridges', () => ({
 }));
 jest.mock('../../platform/permissions', () => ({ requestStoragePermission: jest.fn(async () => true) }));
 jest.mock('../login/LoginRegistration', () => ({ LoginRegistration: { login: jest.fn() } }));
-jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
-jest.mock('../settings', () => {
-  const actual = jest.requireActual('../settings');
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
   return { ...actual, platformModule: { isDevelopeMode: jest.fn((cb: (m: number) => void) => cb(0)) } };
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_RECORD } from '../appRecord';
+import { APP_RECORD } from '../../config/appRecord';
 
 /** The start-up picture over the whole screen. */
 export function SplashPicture() {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { THEME_COLOR } from '../../platform/statusBar';
+import { THEME_COLOR } from '../../theme/colors';
 
 import type { UpdateRecord } from './updateRecord';
 

@@ -1,7 +1,7 @@
 import { HotUpdate } from '../../bridges';
+import { platformModule } from '../../config/settings';
 import { openURL } from '../../platform/links';
 import { setupApiTestEnv } from '../../testing/testEnv';
-import { platformModule } from '../settings';
 
 import { type UpdateStatus, UpdateService } from './UpdateService';
 
@@ -22,8 +22,8 @@ jest.mock('../../bridges', () => ({
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined) }));
 
-jest.mock('../settings', () => {
-  const actual = jest.requireActual('../settings');
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
   return { ...actual, platformModule: { isDevelopeMode: jest.fn((cb: (m: number) => void) => cb(0)) } };
 });
 

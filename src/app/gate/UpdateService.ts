@@ -1,8 +1,8 @@
 import { HotUpdate } from '../../bridges';
+import { platformModule, settings } from '../../config/settings';
 import { send } from '../../net/http';
 import { log } from '../../net/log';
 import { openURL } from '../../platform/links';
-import { platformModule, settings } from '../settings';
 
 import { decide, readUpdateRecord, type UpdateRecord } from './updateRecord';
 

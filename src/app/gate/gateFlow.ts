@@ -1,12 +1,12 @@
 import { ReactNativeLoading, TTAdModule } from '../../bridges';
+import { settings } from '../../config/settings';
 import { SessionStore } from '../../net/SessionStore';
 import { log } from '../../net/log';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { showAlert } from '../../platform/alert';
 import { requestStoragePermission } from '../../platform/permissions';
 import { LoginRegistration } from '../login/LoginRegistration';
 import { fetchAndStoreUserInfo } from '../login/userInfo';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
-import { settings } from '../settings';
 
 import type { UpdateDialogForm } from './UpdateDialog';
 import { type UpdateStatus, UpdateService } from './UpdateService';

@@ -1,5 +1,5 @@
-import type { UpdateRecord as UpdateRecordReply } from '../../net/endpoints';
-import { isRecord } from '../../net/read';
+import type { UpdateRecord as UpdateRecordReply } from '../../contract/endpoints';
+import { isRecord } from '../../contract/read';
 
 /** The version check's reply, as the app holds it: every field present. */
 export type UpdateRecord = Required<UpdateRecordReply>;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUnits } from '../../widgets/units';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
+import { useUnits } from '../../theme/units';
 
 export const LOGIN_RED = '#d3174a';
 const SAIL = '#ff8a00';

@@ -1,12 +1,12 @@
+import { settings } from '../../config/settings';
 import { captureLogs } from '../../testing/logCapture';
-import { settings } from '../settings';
 
 import { LoginRegistration } from './LoginRegistration';
 import { bridgeCalls, bridgeFakes, resetBridgeFakes } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../settings', () => {
-  const actual = jest.requireActual('../settings');
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
   return {
     ...actual,
     // A plain copy, so each test can pick the platform.

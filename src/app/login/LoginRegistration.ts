@@ -1,6 +1,6 @@
 import { MDModule, MDUIModule, TJAdModule, UMPushModule, XianWanModule } from '../../bridges';
+import { settings } from '../../config/settings';
 import { log } from '../../net/log';
-import { settings } from '../settings';
 
 /** One registration; a wall that fails must not keep the others (or the login) from going on. */
 function attempt(name: string, call: () => void): void {

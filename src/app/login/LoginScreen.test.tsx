@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { settings } from '../../config/settings';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { currentAlerts } from '../../platform/alert';
 import { currentStatusBar } from '../../platform/statusBar';
 import { currentToasts } from '../../platform/toast';
 import { fail, ok } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
-import { settings } from '../settings';
 
 import { LoginScreen } from './LoginScreen';
 import { bridgeCalls, bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 // The registration runs where the walls exist: Android, and the web build standing in for it.
-jest.mock('../settings', () => {
-  const actual = jest.requireActual('../settings');
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
   return { ...actual, settings: { ...actual.settings, OS: 'android' } };
 });
 

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../contract/routes';
 import { log } from '../../net/log';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { setStatusBar } from '../../platform/statusBar';
-import { useUnits } from '../../widgets/units';
+import { useUnits } from '../../theme/units';
 import { useAlive } from '../../widgets/useAlive';
 import { useWhenShown } from '../../widgets/useWhenShown';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
-import type { ScreenProps } from '../navigation/routes';
 
 import { LOGIN_RED, LoginPicture } from './LoginPicture';
 import { wechatLogin } from './wechatLogin';

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { currentToasts } from '../../platform/toast';
 import { fail, ok } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
 import { PhoneLoginScreen } from './PhoneLoginScreen';
 import { bridgeCalls, resetBridgeFakes, screenProps } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
-jest.mock('../settings', () => {
-  const actual = jest.requireActual('../settings');
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
   return { ...actual, settings: { ...actual.settings, OS: 'android' } };
 });
 

@@ -1,13 +1,13 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '../../contract/routes';
 import { log } from '../../net/log';
-import { THEME_COLOR } from '../../platform/statusBar';
 import { toastCenter } from '../../platform/toast';
+import { THEME_COLOR } from '../../theme/colors';
+import { useUnits } from '../../theme/units';
 import { PageHeader } from '../../widgets/PageHeader';
-import { useUnits } from '../../widgets/units';
 import { useAlive } from '../../widgets/useAlive';
-import type { ScreenProps } from '../navigation/routes';
 
 import { phoneLogin, phoneLoginError, type PhoneLoginMode, sendCode } from './phoneLogin';
 import { useCountdown } from './useCountdown';

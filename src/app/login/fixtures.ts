@@ -3,7 +3,7 @@
  * `jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes)` and read
  * `bridgeCalls` for the order of the registration calls.
  */
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../../contract/routes';
 
 export const bridgeCalls: unknown[][] = [];
 

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { ok } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
 import { LoginScreen } from './LoginScreen';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
 import { bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
-jest.mock('../settings', () => {
-  const actual = jest.requireActual('../settings');
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
   return { ...actual, settings: { ...actual.settings, OS: 'android' } };
 });
 

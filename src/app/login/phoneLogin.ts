@@ -1,8 +1,8 @@
+import { readText } from '../../contract/read';
 import { apiRequest } from '../../net/ApiClient';
 import { log } from '../../net/log';
-import { readText } from '../../net/read';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { toastCenter } from '../../platform/toast';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
 import { LoginRegistration } from './LoginRegistration';
 import { storeToken } from './storeToken';

@@ -4,7 +4,7 @@ import { setupApiTestEnv } from '../../testing/testEnv';
 
 import { fetchAndStoreUserInfo, readUserIds } from './userInfo';
 
-jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 
 const env = setupApiTestEnv(() => ({ token: 'tok', role: '3', status: 'old' }));
 

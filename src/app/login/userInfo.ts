@@ -1,7 +1,7 @@
+import { readField, readText } from '../../contract/read';
 import { apiRequest } from '../../net/ApiClient';
 import { SessionStore } from '../../net/SessionStore';
 import { log } from '../../net/log';
-import { readField, readText } from '../../net/read';
 import type { SessionKey } from '../../net/sessionKeys';
 
 export type UserIds = { pid: string; parentPid: string; role: string };

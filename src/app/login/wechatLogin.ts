@@ -1,10 +1,10 @@
 import { WechatModule } from '../../bridges';
+import { readField, readText } from '../../contract/read';
 import { apiRequest } from '../../net/ApiClient';
 import { log } from '../../net/log';
-import { readField, readText } from '../../net/read';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
 
 import { LoginRegistration } from './LoginRegistration';
 import { newOAuthState } from './oauthState';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, StackRouteName } from './routes';
+import type { RootStackParamList, StackRouteName } from '../../contract/routes';
+
 import { STACK_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

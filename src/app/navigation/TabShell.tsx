@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from '../../contract/routes';
+
 import { TabIcon } from './TabIcon';
-import type { TabParamList } from './routes';
 import { TAB_FOCUSED_COLOR, TAB_NORMAL_COLOR, TABS } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();

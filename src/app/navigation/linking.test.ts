@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 
 import { describeLink, isOwnDeepLink, LINK_PREFIX, linking } from './linking';
 

@@ -1,8 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { settings } from '../settings';
-
-import type { RootStackParamList } from './routes';
+import { settings } from '../../config/settings';
+import type { RootStackParamList } from '../../contract/routes';
 
 /** Deep links use the WeChat app id as their scheme. */
 export const LINK_PREFIX = `${settings.WECHAT_KEY}://`;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { StackRouteName } from '../../contract/routes';
 import { AuthLoadingScreen } from '../gate/AuthLoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
 
 import { lazyScreen } from './lazyScreen';
-import type { StackRouteName } from './routes';
 
 type AnyScreen = ComponentType<never>;
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { TabName } from '../../contract/routes';
 import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
 import { TaskScreen } from '../../screens/task/TaskScreen';
 
 import { TabTitleScreen } from './TabTitleScreen';
-import type { TabName } from './routes';
 
 export type TabEntry = {
   name: TabName;

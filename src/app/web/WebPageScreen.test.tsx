@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ScreenProps } from '../../contract/routes';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { currentStatusBar } from '../../platform/statusBar';
 import { captureLogs } from '../../testing/logCapture';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
-import type { ScreenProps } from '../navigation/routes';
+import { WebView } from '../../widgets/web/WebView';
+import type { WebViewProps } from '../../widgets/web/webViewTypes';
 
 import { WebPageScreen } from './WebPageScreen';
-import { WebView } from './WebView';
-import type { WebViewProps } from './webViewTypes';
 
-jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
-jest.mock('./WebView', () => {
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../widgets/web/WebView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { WebView: jest.fn((p: { testID?: string }) => createElement(View, { testID: p.testID })) };

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setStatusBar, THEME_COLOR } from '../../platform/statusBar';
+import { routeText, type ScreenProps } from '../../contract/routes';
+import { setStatusBar } from '../../platform/statusBar';
+import { THEME_COLOR } from '../../theme/colors';
 import { EmptyView } from '../../widgets/EmptyView';
 import { PageHeader } from '../../widgets/PageHeader';
-import { routeText, type ScreenProps } from '../navigation/routes';
-
-import { WebView } from './WebView';
-import { useWebAddress } from './useWebAddress';
-import type { WebViewProgressEvent } from './webViewTypes';
+import { WebView } from '../../widgets/web/WebView';
+import { useWebAddress } from '../../widgets/web/useWebAddress';
+import type { WebViewProgressEvent } from '../../widgets/web/webViewTypes';
 
 export type WebPageScreenProps = ScreenProps<'WebPage'>;
 

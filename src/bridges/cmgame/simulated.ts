@@ -1,5 +1,5 @@
+import { readRecords, readText } from '../../contract/read';
 import { log } from '../../net/log';
-import { readRecords, readText } from '../../net/read';
 import { recordCall } from '../simulated/callRecord';
 import { getOverlays, setOverlay } from '../simulated/overlayStore';
 import { sandboxJson } from '../simulated/sandboxJson';

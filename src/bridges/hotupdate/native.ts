@@ -1,6 +1,6 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 
-import { requireNativeModule } from '../nativeModule';
+import { requireNativeModule } from '../../config/nativeModule';
 
 import type { HotUpdateBridge } from './types';
 

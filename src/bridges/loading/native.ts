@@ -1,7 +1,7 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 
+import { requireNativeModule } from '../../config/nativeModule';
 import { log } from '../../net/log';
-import { requireNativeModule } from '../nativeModule';
 
 import type { LoadingBridge } from './types';
 

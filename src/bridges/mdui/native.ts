@@ -1,4 +1,4 @@
-import { requireNativeModule } from '../nativeModule';
+import { requireNativeModule } from '../../config/nativeModule';
 
 import type { MDUIBridge } from './types';
 

@@ -1,10 +1,10 @@
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { captureLogs } from '../../testing/logCapture';
 import { createSimulatedMDUI } from '../mdui/simulated';
 import { createSimulatedTJAd } from '../tjad/simulated';
 import { createSimulatedXianWan } from '../xianwan/simulated';
 
-jest.mock('../../app/navigation/ScreenNavigator', () => ({ ScreenNavigator: { push: jest.fn() } }));
+jest.mock('../../platform/ScreenNavigator', () => ({ ScreenNavigator: { push: jest.fn() } }));
 
 const base = { baseUrl: 'http://sandbox.test' };
 

@@ -1,5 +1,5 @@
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
 import { log } from '../../net/log';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 
 export type OfferWall = 'xianwan' | 'md-wechat' | 'md-common' | 'tj';
 

@@ -1,5 +1,5 @@
+import { readField, readText } from '../../contract/read';
 import { log } from '../../net/log';
-import { readField, readText } from '../../net/read';
 import { HIDDEN, recordCall } from '../simulated/callRecord';
 import { sandboxJson } from '../simulated/sandboxJson';
 

@@ -1,4 +1,4 @@
-import { readField, readText } from '../../net/read';
+import { readField, readText } from '../../contract/read';
 
 import type { WechatAuth } from './types';
 

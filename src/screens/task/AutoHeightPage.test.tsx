@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { WebView } from '../../app/web/WebView';
-import type { WebViewProps } from '../../app/web/webViewTypes';
-import { u } from '../../widgets/units';
+import { u } from '../../theme/units';
+import { WebView } from '../../widgets/web/WebView';
+import type { WebViewProps } from '../../widgets/web/webViewTypes';
 
 import { AutoHeightPage } from './AutoHeightPage';
 import { PAGE_HEIGHT_SCRIPT } from './pageHeight';
 
-jest.mock('../../app/web/WebView', () => {
+jest.mock('../../widgets/web/WebView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { WebView: jest.fn(() => createElement(View)) };

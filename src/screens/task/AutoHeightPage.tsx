@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebView } from '../../app/web/WebView';
-import type { WebViewMessageEvent } from '../../app/web/webViewTypes';
-import { useUnits } from '../../widgets/units';
+import { useUnits } from '../../theme/units';
+import { WebView } from '../../widgets/web/WebView';
+import type { WebViewMessageEvent } from '../../widgets/web/webViewTypes';
 
 import { PAGE_HEIGHT_SCRIPT, readSetHeight } from './pageHeight';
 

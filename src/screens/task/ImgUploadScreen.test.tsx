@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { WebView } from '../../app/web/WebView';
-import type { WebViewProps } from '../../app/web/webViewTypes';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { pickImage } from '../../platform/imagePicker';
 import { currentToasts } from '../../platform/toast';
 import { fail, ok } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
+import { WebView } from '../../widgets/web/WebView';
+import type { WebViewProps } from '../../widgets/web/webViewTypes';
 
 import { ImgUploadScreen } from './ImgUploadScreen';
 import { EXAMPLE_URL, screenProps, screenshot, taskOrder } from './detailFixtures';
 
-jest.mock('../../app/navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../app/web/WebView', () => {
+jest.mock('../../widgets/web/WebView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { WebView: jest.fn(() => createElement(View)) };

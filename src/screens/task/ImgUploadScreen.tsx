@@ -2,18 +2,18 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { routeText, type ScreenProps } from '../../app/navigation/routes';
+import { routeText, type ScreenProps } from '../../contract/routes';
 import { ApiClient, apiRequest } from '../../net/ApiClient';
 import { log } from '../../net/log';
 import { ImageChooserSheet } from '../../platform/ImageChooserSheet';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { type ImageSource, pickImage } from '../../platform/imagePicker';
-import { THEME_COLOR } from '../../platform/statusBar';
 import { toastCenter } from '../../platform/toast';
+import { THEME_COLOR } from '../../theme/colors';
+import { useUnits } from '../../theme/units';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
-import { useUnits } from '../../widgets/units';
 import { useAlive } from '../../widgets/useAlive';
 
 import { AutoHeightPage } from './AutoHeightPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../contract/routes';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { fail, ok } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
@@ -10,7 +10,7 @@ import { NewsScreen } from './NewsScreen';
 import { loadReadIds } from './readNews';
 import { unreadChange } from './unreadCheck';
 
-jest.mock('../../app/navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 
 const env = setupApiTestEnv(() => ({ have_read_news: '7' }));
 

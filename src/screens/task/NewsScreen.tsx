@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../contract/routes';
 import { ApiClient } from '../../net/ApiClient';
 import { log } from '../../net/log';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
+import { useUnits } from '../../theme/units';
 import { EmptyView } from '../../widgets/EmptyView';
 import { PageHeader } from '../../widgets/PageHeader';
-import { useUnits } from '../../widgets/units';
 
 import { type NewsMessage, readMessages } from './newsMessages';
 import { markRead } from './readNews';

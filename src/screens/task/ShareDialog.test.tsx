@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { SessionStore } from '../../net/SessionStore';
 import { copyText } from '../../platform/clipboard';
 import { currentToasts } from '../../platform/toast';
@@ -14,8 +14,8 @@ jest.mock('../../bridges', () => jest.requireActual('./taskTabFixtures').bridgeF
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 let mockOs = 'android';
-jest.mock('../../app/settings', () => {
-  const actual = jest.requireActual('../../app/settings');
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
   const settings = Object.defineProperty({ ...actual.settings }, 'OS', { get: () => mockOs });
   return { ...actual, settings };
 });

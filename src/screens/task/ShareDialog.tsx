@@ -4,7 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import type { WechatScene } from '../../bridges';
 import { SessionStore } from '../../net/SessionStore';
 import { log } from '../../net/log';
-import { useUnits } from '../../widgets/units';
+import { useUnits } from '../../theme/units';
 
 import { shareInvite } from './inviteShare';
 import { ChatIcon, MomentsIcon } from './taskIcons';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUnits } from '../../widgets/units';
+import { useUnits } from '../../theme/units';
 
 import { CHECK_LOOKS, type CheckType } from './checkType';
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { WebView } from '../../app/web/WebView';
-import type { WebViewProps } from '../../app/web/webViewTypes';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { canOpenURL, openURL } from '../../platform/links';
 import { ok } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
-import { u } from '../../widgets/units';
+import { u } from '../../theme/units';
+import { WebView } from '../../widgets/web/WebView';
+import type { WebViewProps } from '../../widgets/web/webViewTypes';
 
 import { TaskDetailScreen } from './TaskDetailScreen';
 import { DOWNLOAD_LINK, screenProps, subTask, TASK_STEP_URL, taskRecord } from './detailFixtures';
 
-jest.mock('../../app/navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
-jest.mock('../../app/web/WebView', () => {
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../widgets/web/WebView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { WebView: jest.fn(() => createElement(View)) };

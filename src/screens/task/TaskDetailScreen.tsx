@@ -2,15 +2,15 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { routeText, type ScreenProps } from '../../app/navigation/routes';
-import { openIfPossible } from '../../app/web/openLink';
+import { routeText, type ScreenProps } from '../../contract/routes';
 import { ApiClient } from '../../net/ApiClient';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
-import { THEME_COLOR } from '../../platform/statusBar';
+import { openIfPossible } from '../../platform/openLink';
+import { THEME_COLOR } from '../../theme/colors';
+import { useUnits } from '../../theme/units';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
-import { useUnits } from '../../widgets/units';
 import { useAlive } from '../../widgets/useAlive';
 
 import { AutoHeightPage } from './AutoHeightPage';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { Dimensions, Image, RefreshControl } from 'react-native';
 
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { SessionStore } from '../../net/SessionStore';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { currentStatusBar, setStatusBar } from '../../platform/statusBar';
 import { fail, ok } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
@@ -15,7 +15,7 @@ import { TaskScreen } from './TaskScreen';
 import { answerPictureSizes, bridgeCallNames, bridgeFakes, createTabNavigation, resetBridgeFakes } from './taskTabFixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./taskTabFixtures').bridgeFakes);
-jest.mock('../../app/navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 // Each drawing of a banner asks for its picture's size once: the count shows how often cells draw.
 jest.mock('../../widgets/pictureSize', () => {
   const actual = jest.requireActual('../../widgets/pictureSize');

@@ -14,11 +14,12 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { SessionStore } from '../../net/SessionStore';
-import { setStatusBarDarkOnWhite, THEME_COLOR } from '../../platform/statusBar';
-import { useUnits } from '../../widgets/units';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
+import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
+import { THEME_COLOR } from '../../theme/colors';
+import { useUnits } from '../../theme/units';
 
 import { ShareDialog } from './ShareDialog';
 import { TaskBanner } from './TaskBanner';

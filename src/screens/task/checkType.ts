@@ -1,4 +1,4 @@
-import { THEME_COLOR } from '../../platform/statusBar';
+import { THEME_COLOR } from '../../theme/colors';
 
 /** Review state of a task, a sub-task or an order: 0 not submitted, 1 under review, 2 rejected, 3 paid. */
 export type CheckType = 0 | 1 | 2 | 3;

@@ -2,7 +2,7 @@
  * Small records of the custom task endpoints, and screen props for the task detail and upload
  * screens rendered outside a navigator.
  */
-import type { ScreenProps } from '../../app/navigation/routes';
+import type { ScreenProps } from '../../contract/routes';
 
 export const TASK_STEP_URL = 'http://localhost:8080/pages/custom_task_step/12/';
 export const EXAMPLE_URL = 'http://localhost:8080/pages/custom_task_example/12/';

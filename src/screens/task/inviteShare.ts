@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
 import { WechatModule, type WechatScene } from '../../bridges';
+import { settings } from '../../config/settings';
 import { log } from '../../net/log';
 import { copyText } from '../../platform/clipboard';
 import { toastCenter } from '../../platform/toast';

@@ -1,4 +1,4 @@
-import { readField, readList, readText } from '../../net/read';
+import { readField, readList, readText } from '../../contract/read';
 import { isWebAddress } from '../../platform/links';
 
 /** A review message as the list shows it. */

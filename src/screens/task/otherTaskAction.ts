@@ -1,7 +1,7 @@
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { settings } from '../../app/settings';
 import { MDUIModule, TAModule, TJAdModule, XianWanModule } from '../../bridges';
+import { settings } from '../../config/settings';
 import { log } from '../../net/log';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 
 /**
  * Opens what an other-task entry stands for, by its `task_type`; unknown types do nothing. Only

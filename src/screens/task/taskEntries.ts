@@ -1,4 +1,4 @@
-import { readField, readList, readNumber, readText } from '../../net/read';
+import { readField, readList, readNumber, readText } from '../../contract/read';
 
 /** An entry of an offer wall or of the interactive-ad engine. */
 export type OtherTask = { key: string; banner_pic: string; task_type: number | null };

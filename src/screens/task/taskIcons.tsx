@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { THEME_COLOR } from '../../platform/statusBar';
+import { THEME_COLOR } from '../../theme/colors';
 
 /** An envelope: a framed box with its flap drawn as a turned square's two borders. */
 export function MessageIcon({ size, color }: { size: number; color: string }) {

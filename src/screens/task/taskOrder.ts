@@ -1,4 +1,4 @@
-import { isRecord, readNumber, readRecords, readText } from '../../net/read';
+import { isRecord, readNumber, readRecords, readText } from '../../contract/read';
 
 import { type CheckType, readCheckType } from './checkType';
 

@@ -1,4 +1,4 @@
-import { isRecord, readRecords, readText } from '../../net/read';
+import { isRecord, readRecords, readText } from '../../contract/read';
 
 import { type CheckType, readCheckType } from './checkType';
 import { awardCoinsText } from './taskAward';

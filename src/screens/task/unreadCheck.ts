@@ -1,4 +1,4 @@
-import { readField, readList, readText } from '../../net/read';
+import { readField, readList, readText } from '../../contract/read';
 
 /** What the unread notice does after a check: show, hide, or stay as it was. */
 export type NoticeChange = 'show' | 'hide' | 'keep';

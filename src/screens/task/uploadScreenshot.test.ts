@@ -1,13 +1,13 @@
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { SessionStore } from '../../net/SessionStore';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { fail, ok } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
 
 import { screenshot } from './detailFixtures';
 import { uploadScreenshot } from './uploadScreenshot';
 
-jest.mock('../../app/navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 
 type Part = { fieldName: string; string?: string; uri?: string; type?: string; name?: string; headers: Record<string, string> };
 type PhoneFormData = FormData & { getParts(): Part[] };

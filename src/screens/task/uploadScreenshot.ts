@@ -1,11 +1,11 @@
-import { ScreenNavigator } from '../../app/navigation/ScreenNavigator';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
+import { CHANNEL_ID } from '../../contract/endpoints';
+import { isRecord, readText } from '../../contract/read';
 import { sortReply } from '../../net/ApiClient';
 import { SessionStore } from '../../net/SessionStore';
-import { CHANNEL_ID } from '../../net/endpoints';
 import { isOk, send } from '../../net/http';
 import { log } from '../../net/log';
-import { isRecord, readText } from '../../net/read';
+import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import type { PickedImage } from '../../platform/imagePicker';
 
 import { appendScreenshot } from './screenshotFile';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { apiRequest } from '../../net/ApiClient';
+import { failed, initialPager, next, type PageRequest, type PagerState, receive, restart, type Step } from '../../widgets/paging/pagedListModel';
 import { useAlive } from '../../widgets/useAlive';
 
-import { failed, initialPager, next, type PageRequest, type PagerState, receive, restart, type Step } from './customTaskPager';
 import { type CustomTask, customTaskId, readCustomTasks } from './taskEntries';
 
 export type CustomTaskList = {

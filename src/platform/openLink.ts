@@ -1,8 +1,8 @@
-import { log } from '../../net/log';
-import { canOpenURL, isUnsafeScheme, openURL } from '../../platform/links';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
+import { log } from '../net/log';
 
-import { schemeOf } from './useWebAddress';
+import { ScreenNavigator } from './ScreenNavigator';
+import { canOpenURL, isUnsafeScheme, openURL, schemeOf } from './links';
+
 
 type Attempt = 'opened' | 'cannot' | 'failed';
 

@@ -7,7 +7,7 @@ import {
   type PagerState,
   reset,
   typePage,
-} from './pagerModel';
+} from './pageJumperModel';
 
 /** Items as a short text: pages by number (current one starred), "..." and "[jump]". */
 function draw(items: PagerItem[]): string {

@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { log } from '../../net/log';
+import { isTabName, type ParamsOf, type RootStackParamList, type RouteName } from '../contract/routes';
+import { log } from '../net/log';
 
-import { isTabName, type ParamsOf, type RootStackParamList, type RouteName } from './routes';
 
 type Handle = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState' | 'isReady'>;
 

@@ -1,7 +1,7 @@
 import { type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '../../widgets/LoadingView';
+import { LoadingView } from '../LoadingView';
 
 import { attachToFrame } from './frameBridge';
 import { useWebAddress } from './useWebAddress';

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureLogs } from '../../testing/logCapture';
+import type { RootStackParamList, TabParamList } from '../contract/routes';
+import { captureLogs } from '../testing/logCapture';
 
 import { ScreenNavigator } from './ScreenNavigator';
-import type { RootStackParamList, TabParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,4 +1,4 @@
-import type { DeploymentValues } from '../../app/deployment';
+import type { DeploymentValues } from '../deployment';
 import { effectiveBridgeMode } from '../nativeModule';
 
 import { createNativePlatform } from './native';

@@ -1,4 +1,4 @@
-import { failed, initialPager, next, type PageRequest, type PagerState, receive, restart } from './customTaskPager';
+import { failed, initialPager, next, type PageRequest, type PagerState, receive, restart } from './pagedListModel';
 
 type Row = { id: string };
 type Op = 'restart' | 'next' | ['reply', number, string[]] | ['fail', number];

@@ -1,12 +1,12 @@
-import { canOpenURL, openURL } from '../../platform/links';
-import { captureLogs } from '../../testing/logCapture';
-import { ScreenNavigator } from '../navigation/ScreenNavigator';
+import { captureLogs } from '../testing/logCapture';
 
+import { ScreenNavigator } from './ScreenNavigator';
+import { canOpenURL, openURL } from './links';
 import { openIfPossible, openLink } from './openLink';
 
-jest.mock('../navigation/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
+jest.mock('./ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
+jest.mock('./links', () => ({
+  ...jest.requireActual('./links'),
   canOpenURL: jest.fn(),
   openURL: jest.fn(),
 }));

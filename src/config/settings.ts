@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { createPlatformBridge } from '../bridges/platform';
 
 import { APP_RECORD } from './appRecord';
 import { type DeploymentValues, type PerPlatform, SANDBOX_DEFAULTS } from './deployment';
+import { createPlatformBridge } from './platformModule';
 
 const SANDBOX_NATIVE_BASE_URL = 'http://127.0.0.1:8080';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent as NativeMessageEvent } from 'react-native-webview';
 import type { WebViewProgressEvent as NativeProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { LoadingView } from '../../widgets/LoadingView';
+import { LoadingView } from '../LoadingView';
 
 import { useWebAddress } from './useWebAddress';
 import type { WebViewProps } from './webViewTypes';
