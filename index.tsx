@@ -3,9 +3,11 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { Root } from './src/app/Root';
+import { registerSessionLost } from './src/app/sessionLost';
 import { runStartupRegistrations } from './src/app/startupRegistrations';
 import { APP_RECORD } from './src/config/appRecord';
 
+registerSessionLost();
 runStartupRegistrations();
 AppRegistry.registerComponent(APP_RECORD.name, () => Root);
 

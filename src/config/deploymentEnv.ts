@@ -1,6 +1,7 @@
 import { type DeploymentValues, type PerPlatform, SANDBOX_DEFAULTS } from './deployment';
 
-type Env = Record<string, string | undefined>;
+/** The build's environment, as `process.env` holds it. */
+export type Env = Record<string, string | undefined>;
 
 /**
  * Overlays build-time environment values on the sandbox defaults. A value named X is read from

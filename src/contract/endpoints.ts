@@ -3,6 +3,8 @@
  * it reads. The app's calls and the sandbox's handlers are both typed from this table.
  */
 
+import type { CheckType } from './codes';
+
 type Id = number | string;
 
 export type UserInfoData = { pid: Id; parent_pid: Id; role: Id };
@@ -16,11 +18,11 @@ export type IndexMessage = {
   content: string;
   redirect_path?: string;
 };
-export type CustomSubTask = { children_task_id: Id; task_award: number | string; content: string; check_type: number };
+export type CustomSubTask = { children_task_id: Id; task_award: number | string; content: string; check_type: CheckType };
 export type CustomTaskRecord = {
   icon: string;
   name: string;
-  check_type: number;
+  check_type: CheckType;
   package_size: string;
   download_count: number | string;
   task_award: number | string;
@@ -51,7 +53,7 @@ export type EndpointTable = {
       order_id: Id;
       icon: string;
       name: string;
-      check_type: number;
+      check_type: CheckType;
       screenshot_count: number;
       printscreen_example: string;
       upload_images: UploadedImage[];
@@ -64,6 +66,38 @@ export type EndpointTable = {
 };
 
 export type EndpointName = keyof EndpointTable;
+
+/** Who may call an endpoint: anyone (the sign-in steps), or a signed-in session only. */
+export type EndpointAuth = 'none' | 'session';
+/** How the request body is sent: a URL-encoded form, or a multipart form carrying files. */
+export type EndpointBody = 'form' | 'multipart';
+export type EndpointMeta = { readonly auth: EndpointAuth; readonly body: EndpointBody };
+
+/** How each endpoint is reached. Every endpoint of the table has an entry, or this fails to compile. */
+export const ENDPOINTS = {
+  user_info: { auth: 'session', body: 'form' },
+  app_wx_login: { auth: 'none', body: 'form' },
+  send_captcha_new: { auth: 'none', body: 'form' },
+  phone_login: { auth: 'none', body: 'form' },
+  task_index: { auth: 'session', body: 'form' },
+  custom_task_list: { auth: 'session', body: 'form' },
+  app_index_message: { auth: 'session', body: 'form' },
+  custom_task_info: { auth: 'session', body: 'form' },
+  get_custom_task_order: { auth: 'session', body: 'form' },
+  upload_custom_task_order_image: { auth: 'session', body: 'multipart' },
+  delete_custom_task_order_image: { auth: 'session', body: 'form' },
+  submit_custom_task_order: { auth: 'session', body: 'form' },
+} as const satisfies { readonly [E in EndpointName]: EndpointMeta };
+
+export type EndpointsWith<M extends Partial<EndpointMeta>> = {
+  [E in EndpointName]: (typeof ENDPOINTS)[E] extends M ? E : never;
+}[EndpointName];
+
+export const ENDPOINT_NAMES = Object.keys(ENDPOINTS) as EndpointName[];
+
+export function isEndpointName(name: string): name is EndpointName {
+  return Object.hasOwn(ENDPOINTS, name);
+}
 export type EndpointParams<E extends EndpointName> = EndpointTable[E]['params'];
 export type EndpointReply<E extends EndpointName> = EndpointTable[E]['reply'];
 

@@ -1,17 +1,15 @@
 import * as fc from 'fast-check';
 
 import { ScreenNavigator } from '../platform/ScreenNavigator';
+import { allowCallbackErrors } from '../testing/callbackErrorAllowance';
 import { installMemorySession } from '../testing/memorySession';
 import type { ScriptedServer } from '../testing/scriptedServer';
 import { setupApiTestEnv } from '../testing/testEnv';
 
 import { apiRequest } from './ApiClient';
 
-jest.mock('../platform/ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
 
 const env = setupApiTestEnv(() => ({ token: 'tok-123' }));
-
-beforeEach(() => jest.mocked(ScreenNavigator.navigate).mockClear());
 
 async function call(reply: Parameters<ScriptedServer['on']>[1], onSuccessThrows = false) {
   env.server.on('user_info', reply);
@@ -53,6 +51,7 @@ describe('reply sorting', () => {
   });
 
   it('catches and logs an error thrown inside a callback', async () => {
+    allowCallbackErrors();
     await expect(call(ok({ code: 1 }), true)).resolves.toBeDefined();
     expect(env.logs.lines.some((l) => l.includes('boom'))).toBe(true);
   });

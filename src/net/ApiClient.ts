@@ -1,95 +1,44 @@
-import { settings } from '../config/settings';
-import {
-  type ApiResponse,
-  CHANNEL_ID,
-  type EndpointName,
-  type EndpointParams,
-  INVALID_USER_MSG,
-} from '../contract/endpoints';
-import { encodeForm, type FormFields } from '../contract/formEncode';
-import { isRecord } from '../contract/read';
-import { ScreenNavigator } from '../platform/ScreenNavigator';
+import type { ApiResponse, EndpointName, EndpointParams, EndpointsWith } from '../contract/endpoints';
 
-import { SessionStore } from './SessionStore';
-import { isOk, send } from './http';
-import { log } from './log';
+import { apiCall, type ApiResult } from './apiCall';
+import { reportCallbackError } from './callbackErrors';
 
+/** Endpoints sent as a plain form: a multipart one needs its files and goes through `apiCall`. */
+export type FormEndpoint = EndpointsWith<{ body: 'form' }>;
+
+// The conditional argument list of apiCall cannot be narrowed inside a generic; for a form
+// endpoint it is the parameters alone.
+type FormCall = <E extends FormEndpoint>(endpoint: E, params: EndpointParams<E>) => Promise<ApiResult<E>>;
 
 export type SuccessCallback<E extends EndpointName> = (reply: ApiResponse<E>) => void;
 export type FailureCallback<E extends EndpointName> = (reply: ApiResponse<E>) => void;
 
-export type ReplyKind = 'success' | 'invalid-session' | 'failure';
-
-/** Sorts an envelope: `code` 1 (number or text) is success; "非法用户" is a dead session. */
-export function sortReply(reply: Record<string, unknown>): ReplyKind {
-  if (reply.code === 1 || reply.code === '1') return 'success';
-  if (reply.msg === INVALID_USER_MSG) return 'invalid-session';
-  return 'failure';
-}
-
-export function apiUrl(endpoint: string): string {
-  return `${settings.APP_BASE_URL}/api/${endpoint}/`;
-}
-
 /**
- * Posts one endpoint with the stored token and channel, and sorts the reply. The outcome arrives
- * only through the callbacks. Resolves once the callbacks have run (tests wait on it).
+ * The callback form of `apiCall`: success with the reply on `code` 1, failure with the reply on
+ * any other code but "非法用户"; a dead session and transport failures reach neither. An error
+ * thrown by a callback is logged and goes no further. Resolves once the callbacks have run.
  */
-export async function apiRequest<E extends EndpointName>(
+export async function apiRequest<E extends FormEndpoint>(
   endpoint: E,
   params: EndpointParams<E>,
   onSuccess?: SuccessCallback<E>,
   onFailure?: FailureCallback<E>,
 ): Promise<void> {
+  const result = await (apiCall as FormCall)(endpoint, params);
   try {
-    const token = (await SessionStore.get('token')) ?? '';
-    const fields: FormFields = { ...(params as FormFields), token, channel_id: CHANNEL_ID };
-    const res = await send({
-      url: apiUrl(endpoint),
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: encodeForm(fields),
-    });
-    if (!isOk(res.status)) {
-      log(endpoint, `http status ${res.status}`);
-      return;
-    }
-    const body = parseJson(res.text);
-    if (!isRecord(body)) {
-      log(endpoint, 'reply is not a JSON object');
-      return;
-    }
-    log(endpoint, `code=${String(body.code)}`, `msg=${String(body.msg)}`);
-    const reply = body as ApiResponse<E>;
-    switch (sortReply(body)) {
-      case 'success':
-        onSuccess?.(reply);
-        break;
-      case 'invalid-session':
-        ScreenNavigator.navigate('Login');
-        break;
-      case 'failure':
-        onFailure?.(reply);
-        break;
-    }
+    if (result.kind === 'ok') onSuccess?.(result.reply);
+    else if (result.kind === 'refused') onFailure?.(result.reply);
   } catch (e) {
-    log(endpoint, 'request failed:', e);
+    reportCallbackError(endpoint, e);
   }
 }
 
-export function ApiClient<E extends EndpointName>(
+/** Posts one endpoint; the outcome arrives only through the callbacks. */
+export function ApiClient<E extends FormEndpoint>(
   endpoint: E,
   params: EndpointParams<E>,
   onSuccess?: SuccessCallback<E>,
   onFailure?: FailureCallback<E>,
 ): void {
   void apiRequest(endpoint, params, onSuccess, onFailure);
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
 }

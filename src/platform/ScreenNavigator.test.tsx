@@ -9,6 +9,9 @@ import { captureLogs } from '../testing/logCapture';
 
 import { ScreenNavigator } from './ScreenNavigator';
 
+// The real navigator, not the stand-in the other tests see.
+jest.unmock('./ScreenNavigator');
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 

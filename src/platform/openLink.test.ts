@@ -4,7 +4,6 @@ import { ScreenNavigator } from './ScreenNavigator';
 import { canOpenURL, openURL } from './links';
 import { openIfPossible, openLink } from './openLink';
 
-jest.mock('./ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
 jest.mock('./links', () => ({
   ...jest.requireActual('./links'),
   canOpenURL: jest.fn(),

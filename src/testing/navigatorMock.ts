@@ -1,6 +1,7 @@
 /**
- * A stand-in for ScreenNavigator in screen tests:
- * `jest.mock('<path>/ScreenNavigator', () => jest.requireActual('<path>/testing/navigatorMock'))`.
+ * The navigator every jest test sees (installed in the jest setup): each operation records its
+ * calls. `ScreenNavigator`'s own test, and tests that mount a real navigation tree, take the real
+ * module with `jest.requireActual`.
  */
 export const ScreenNavigator = {
   setTopLevelNavigator: jest.fn(),

@@ -17,6 +17,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Screens and services navigate through a recording stand-in; see navigatorMock.ts.
+jest.mock('../platform/ScreenNavigator', () => jest.requireActual('./navigatorMock'));
+
 // App log lines would bury test output; tests that read them install their own sink.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../net/log').setLogSink(() => undefined);

@@ -9,7 +9,6 @@ import { currentStatusBar, setStatusBar } from '../platform/statusBar';
 
 import { PageHeader } from './PageHeader';
 
-jest.mock('../platform/ScreenNavigator', () => jest.requireActual('../testing/navigatorMock'));
 
 const EVENTS = ['refresh', 'refreshTask', 'refreshMine', 'refreshundefined'];
 
@@ -22,7 +21,6 @@ function listen() {
 let events: ReturnType<typeof listen>;
 
 beforeEach(() => {
-  jest.mocked(ScreenNavigator.pop).mockClear();
   events = listen();
 });
 

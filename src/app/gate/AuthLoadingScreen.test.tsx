@@ -28,7 +28,6 @@ jest.mock('../../bridges', () => ({
 }));
 jest.mock('../../platform/permissions', () => ({ requestStoragePermission: jest.fn(async () => true) }));
 jest.mock('../login/LoginRegistration', () => ({ LoginRegistration: { login: jest.fn() } }));
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../../config/settings', () => {
   const actual = jest.requireActual('../../config/settings');
   return { ...actual, platformModule: { isDevelopeMode: jest.fn((cb: (m: number) => void) => cb(0)) } };

@@ -12,7 +12,6 @@ import { LoginScreen } from './LoginScreen';
 import { bridgeCalls, bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 // The registration runs where the walls exist: Android, and the web build standing in for it.
 jest.mock('../../config/settings', () => {
   const actual = jest.requireActual('../../config/settings');
@@ -27,8 +26,6 @@ beforeEach(() => {
   // Toasts close on a timer; fake time keeps none of them running after the test.
   jest.useFakeTimers();
   resetBridgeFakes();
-  jest.mocked(ScreenNavigator.replace).mockClear();
-  jest.mocked(ScreenNavigator.push).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -9,7 +9,6 @@ import { PhoneLoginScreen } from './PhoneLoginScreen';
 import { bridgeCalls, resetBridgeFakes, screenProps } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../../config/settings', () => {
   const actual = jest.requireActual('../../config/settings');
   return { ...actual, settings: { ...actual.settings, OS: 'android' } };
@@ -21,7 +20,6 @@ const env = setupApiTestEnv(() => ({ status: 'old' }));
 beforeEach(() => {
   jest.useFakeTimers();
   resetBridgeFakes();
-  jest.mocked(ScreenNavigator.replace).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());

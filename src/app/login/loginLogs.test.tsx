@@ -9,7 +9,6 @@ import { PhoneLoginScreen } from './PhoneLoginScreen';
 import { bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../../config/settings', () => {
   const actual = jest.requireActual('../../config/settings');
   return { ...actual, settings: { ...actual.settings, OS: 'android' } };
@@ -28,7 +27,6 @@ const env = setupApiTestEnv(() => ({}));
 beforeEach(() => {
   jest.useFakeTimers();
   resetBridgeFakes();
-  jest.mocked(ScreenNavigator.replace).mockClear();
   env.server.on('phone_login', ok({ token: SECRETS.phoneToken }));
   env.server.on('send_captcha_new', ok());
   env.server.on('app_wx_login', ok({ data: { token: SECRETS.wechatToken, status: 'new' } }));

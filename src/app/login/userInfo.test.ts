@@ -4,7 +4,6 @@ import { setupApiTestEnv } from '../../testing/testEnv';
 
 import { fetchAndStoreUserInfo, readUserIds } from './userInfo';
 
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 
 const env = setupApiTestEnv(() => ({ token: 'tok', role: '3', status: 'old' }));
 

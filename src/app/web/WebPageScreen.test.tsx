@@ -11,7 +11,6 @@ import type { WebViewProps } from '../../widgets/web/webViewTypes';
 
 import { WebPageScreen } from './WebPageScreen';
 
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../../widgets/web/WebView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -24,7 +23,6 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   jest.mocked(WebView).mockClear();
-  jest.mocked(ScreenNavigator.pop).mockClear();
   logs = captureLogs();
 });
 

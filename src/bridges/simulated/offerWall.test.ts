@@ -4,7 +4,6 @@ import { createSimulatedMDUI } from '../mdui/simulated';
 import { createSimulatedTJAd } from '../tjad/simulated';
 import { createSimulatedXianWan } from '../xianwan/simulated';
 
-jest.mock('../../platform/ScreenNavigator', () => ({ ScreenNavigator: { push: jest.fn() } }));
 
 const base = { baseUrl: 'http://sandbox.test' };
 
@@ -17,7 +16,6 @@ const WALLS: [string, (userId?: string) => () => void, string][] = [
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  jest.mocked(ScreenNavigator.push).mockClear();
   logs = captureLogs();
 });
 afterEach(() => logs.stop());

@@ -13,7 +13,6 @@ import type { WebViewProps } from '../../widgets/web/webViewTypes';
 import { ImgUploadScreen } from './ImgUploadScreen';
 import { EXAMPLE_URL, screenProps, screenshot, taskOrder } from './detailFixtures';
 
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../widgets/web/WebView', () => {
   const { createElement } = jest.requireActual('react');
@@ -41,8 +40,6 @@ let events: string[];
 let stopListening: () => void;
 
 beforeEach(() => {
-  jest.mocked(ScreenNavigator.pop).mockClear();
-  jest.mocked(ScreenNavigator.push).mockClear();
   jest.mocked(WebView).mockClear();
   jest.mocked(pickImage).mockReset().mockResolvedValue(PICKED);
   events = [];
@@ -189,7 +186,6 @@ describe('choosing a picture', () => {
   it.each([
     ['a refusal', fail('请上传正确的截图'), ['请上传正确的截图']],
     ['a refusal without a message', fail(''), []],
-    ['a success in text', { body: { code: '1', msg: 'ok', upload_images: [screenshot(7)] } }, []],
     ['a server error', { status: 502, text: 'Bad Gateway' }, []],
     ['a network failure', 'network-error' as const, []],
   ])('after %s keeps the slots as they were', async (_name, reply, toasts) => {
@@ -199,6 +195,13 @@ describe('choosing a picture', () => {
     await act(async () => undefined);
     expect(slots()).toEqual([screenshot(1).url, '+', '+']);
     expect(currentToasts()).toEqual(toasts.map(centred));
+  });
+
+  it('takes a success whose code is the text "1" like any other', async () => {
+    await openWith(taskOrder({ upload_images: [screenshot(1)] }));
+    env.server.on(UPLOAD, { body: { code: '1', msg: 'ok', upload_images: [screenshot(1), screenshot(7)] } });
+    await uploadVia('选择照片');
+    await waitFor(() => expect(slots()).toEqual([screenshot(1).url, screenshot(7).url, '+']));
   });
 
   it('never logs the token', async () => {

@@ -10,7 +10,6 @@ import { NewsScreen } from './NewsScreen';
 import { loadReadIds } from './readNews';
 import { unreadChange } from './unreadCheck';
 
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 
 const env = setupApiTestEnv(() => ({ have_read_news: '7' }));
 
@@ -25,11 +24,6 @@ const message = (id: number, more: Partial<Message> = {}): Message => ({
 });
 
 const THREE = [message(1), message(2, { create_time: '2019-07-15T08:00:00' }), message(3)];
-
-beforeEach(() => {
-  jest.mocked(ScreenNavigator.push).mockClear();
-  jest.mocked(ScreenNavigator.pop).mockClear();
-});
 
 function open() {
   const props = { navigation: {}, route: { key: 'n', name: 'News', params: { fromKbn: 'Task' } } } as unknown as ScreenProps<'News'>;

@@ -13,7 +13,6 @@ import type { WebViewProps } from '../../widgets/web/webViewTypes';
 import { TaskDetailScreen } from './TaskDetailScreen';
 import { DOWNLOAD_LINK, screenProps, subTask, TASK_STEP_URL, taskRecord } from './detailFixtures';
 
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 jest.mock('../../widgets/web/WebView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -28,8 +27,6 @@ jest.mock('../../platform/links', () => ({
 const env = setupApiTestEnv(() => ({ token: 'detail-session-token' }));
 
 beforeEach(() => {
-  jest.mocked(ScreenNavigator.push).mockClear();
-  jest.mocked(ScreenNavigator.pop).mockClear();
   jest.mocked(WebView).mockClear();
   jest.mocked(canOpenURL).mockReset().mockResolvedValue(true);
   jest.mocked(openURL).mockReset().mockResolvedValue(undefined);

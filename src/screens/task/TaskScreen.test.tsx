@@ -15,7 +15,6 @@ import { TaskScreen } from './TaskScreen';
 import { answerPictureSizes, bridgeCallNames, bridgeFakes, createTabNavigation, resetBridgeFakes } from './taskTabFixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./taskTabFixtures').bridgeFakes);
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 // Each drawing of a banner asks for its picture's size once: the count shows how often cells draw.
 jest.mock('../../widgets/pictureSize', () => {
   const actual = jest.requireActual('../../widgets/pictureSize');
@@ -33,7 +32,6 @@ let sizes: jest.SpyInstance;
 
 beforeEach(() => {
   resetBridgeFakes();
-  jest.mocked(ScreenNavigator.push).mockClear();
   clearPictureSizes();
   const known: Record<string, [number, number]> = { [pic('wall')]: [750, 300] };
   for (let i = 1; i <= 9; i++) known[pic(`c${i}`)] = [355, 142];

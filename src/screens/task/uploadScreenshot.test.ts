@@ -7,7 +7,6 @@ import { setupApiTestEnv } from '../../testing/testEnv';
 import { screenshot } from './detailFixtures';
 import { uploadScreenshot } from './uploadScreenshot';
 
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
 
 type Part = { fieldName: string; string?: string; uri?: string; type?: string; name?: string; headers: Record<string, string> };
 type PhoneFormData = FormData & { getParts(): Part[] };
@@ -25,8 +24,6 @@ beforeAll(() => {
 afterAll(() => {
   globalThis.FormData = nodeFormData;
 });
-
-beforeEach(() => jest.mocked(ScreenNavigator.navigate).mockClear());
 
 function sentParts(): Part[] {
   const [req] = env.server.sent('upload_custom_task_order_image');
@@ -66,7 +63,7 @@ it.each([
   ['a list that is not one', ok({ upload_images: 'none' }), { kind: 'uploaded', images: [] }],
   ['a refusal', fail('图片格式错误'), { kind: 'refused', msg: '图片格式错误' }],
   ['a refusal without a message', fail(''), { kind: 'refused', msg: '' }],
-  ['a code of text "1"', { body: { code: '1', msg: '上传成功', upload_images: [screenshot(1)] } }, { kind: 'failed' }],
+  ['a code of text "1"', { body: { code: '1', msg: '上传成功', upload_images: [screenshot(1)] } }, { kind: 'uploaded', images: [{ id: '1', url: screenshot(1).url }] }],
   ['status 500', { status: 500, text: 'oops' }, { kind: 'failed' }],
   ['a reply that is not JSON', { text: '<html>' }, { kind: 'failed' }],
   ['a network failure', 'network-error' as const, { kind: 'failed' }],

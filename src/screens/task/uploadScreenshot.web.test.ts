@@ -3,8 +3,7 @@ import { setupApiTestEnv } from '../../testing/testEnv';
 
 import { uploadScreenshot } from './uploadScreenshot';
 
-jest.mock('./screenshotFile', () => jest.requireActual('./screenshotFile.web'));
-jest.mock('../../platform/ScreenNavigator', () => jest.requireActual('../../testing/navigatorMock'));
+jest.mock('../../net/fileField', () => jest.requireActual('../../net/fileField.web'));
 
 const PICKED = { uri: 'blob:http://localhost:8080/5d0c1f', mimeType: 'image/png' };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

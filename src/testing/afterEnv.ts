@@ -1,0 +1,33 @@
+/**
+ * Runs in every app test file after the test framework is ready: the app's own start-up
+ * registrations, and a fresh navigator stand-in and toast and alert hosts for each test. An
+ * error thrown inside a reply callback is only logged by the app, but it fails the test here.
+ */
+import { registerSessionLost } from '../app/sessionLost';
+import { setCallbackErrorListener } from '../net/callbackErrors';
+import { ScreenNavigator } from '../platform/ScreenNavigator';
+import { clearAlerts } from '../platform/alert';
+import { clearToasts } from '../platform/toast';
+
+import { takeCallbackErrorAllowance } from './callbackErrorAllowance';
+
+let thrown: { endpoint: string; error: unknown }[] = [];
+let undo: (() => void)[] = [];
+
+beforeEach(() => {
+  thrown = [];
+  for (const fn of Object.values(jest.mocked(ScreenNavigator))) fn.mockReset();
+  clearToasts();
+  clearAlerts();
+  undo = [registerSessionLost(), setCallbackErrorListener((endpoint, error) => thrown.push({ endpoint, error }))];
+});
+
+afterEach(() => {
+  for (const fn of undo.reverse()) fn();
+  undo = [];
+  const allowed = takeCallbackErrorAllowance();
+  if (thrown.length > 0 && !allowed) {
+    const [{ endpoint, error }] = thrown;
+    throw new Error(`a reply callback of ${endpoint} threw: ${error instanceof Error ? error.message : String(error)}`);
+  }
+});
