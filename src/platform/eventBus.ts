@@ -1,18 +1,24 @@
 /**
- * The device event bus: named events between screens. Events carry no data; each listener gets
- * the event name. A listener that throws is logged and does not stop the others.
+ * The device event bus: named events between screens, typed by `AppEvents`. A listener that
+ * throws is logged and does not stop the others.
  */
 import { log } from '../net/log';
 
-type Listener = () => void;
+import type { AppEventName, AppEvents } from './appEvents';
 
-const listeners = new Map<string, Set<Listener>>();
+export type { AppEventName, AppEvents } from './appEvents';
+export { refreshEventName } from './appEvents';
+
+type Listener<K extends AppEventName> = (payload: AppEvents[K]) => void;
+type Payload<K extends AppEventName> = AppEvents[K] extends undefined ? [] : [payload: AppEvents[K]];
+
+const listeners = new Map<string, Set<(payload: unknown) => void>>();
 
 export const eventBus = {
-  emit(name: string): void {
+  emit<K extends AppEventName>(name: K, ...payload: Payload<K>): void {
     for (const fn of [...(listeners.get(name) ?? [])]) {
       try {
-        fn();
+        fn(payload[0]);
       } catch (e) {
         log('event listener failed:', name, e);
       }
@@ -20,24 +26,20 @@ export const eventBus = {
   },
 
   /** Returns the function that removes the listener. */
-  on(name: string, fn: Listener): () => void {
+  on<K extends AppEventName>(name: K, fn: Listener<K>): () => void {
     let set = listeners.get(name);
     if (!set) {
       set = new Set();
       listeners.set(name, set);
     }
-    set.add(fn);
+    const entry = fn as (payload: unknown) => void;
+    set.add(entry);
     return () => {
-      set.delete(fn);
+      set.delete(entry);
     };
   },
 
-  listenerCount(name: string): number {
+  listenerCount(name: AppEventName): number {
     return listeners.get(name)?.size ?? 0;
   },
 };
-
-/** The name of the refresh event for a page: "refresh" followed by the page name. */
-export function refreshEventName(page: string | undefined): string {
-  return `refresh${page ?? ''}`;
-}

@@ -1,16 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenNavigator } from '../platform/ScreenNavigator';
 import { eventBus } from '../platform/eventBus';
 import { currentStatusBar, setStatusBar } from '../platform/statusBar';
+import { createFocusControl } from '../testing/focusControl';
 
 import { PageHeader } from './PageHeader';
 
 
-const EVENTS = ['refresh', 'refreshTask', 'refreshMine', 'refreshundefined'];
+const EVENTS = ['refresh', 'refreshTask', 'refreshMine', 'refreshundefined'] as const;
 
 function listen() {
   const heard: string[] = [];
@@ -68,20 +69,15 @@ describe('PageHeader look', () => {
   });
 
   it('sets the status bar again when its screen regains focus', () => {
-    const focus: (() => void)[] = [];
-    const navigation = {
-      addListener: (name: string, fn: () => void) => {
-        if (name === 'focus') focus.push(fn);
-        return () => undefined;
-      },
-    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const screenFocus = createFocusControl();
     render(
-      <NavigationContext.Provider value={navigation}>
+      <NavigationContext.Provider value={screenFocus.navigation}>
         <PageHeader title="t" special />
       </NavigationContext.Provider>,
     );
+    act(() => screenFocus.blur());
     setStatusBar({ backgroundColor: '#ffffff', content: 'dark' });
-    focus.forEach((fn) => fn());
+    act(() => screenFocus.focus());
     expect(currentStatusBar()).toMatchObject({ backgroundColor: '#ff5186', content: 'light' });
   });
 

@@ -9,7 +9,7 @@ import { THEME_COLOR } from '../theme/colors';
 import { useUnits } from '../theme/units';
 
 import { BackArrow } from './BackArrow';
-import { useWhenShown } from './useWhenShown';
+import { useOnFocus } from './useOnFocus';
 
 export type PageHeaderProps = {
   title: string;
@@ -27,7 +27,7 @@ export function PageHeader({ title, special = false, refresh = false, refresh_pa
   const background = special ? THEME_COLOR : '#ffffff';
   const foreground = special ? '#ffffff' : '#333333';
 
-  useWhenShown(() => setStatusBar({ hidden: false, backgroundColor: background, content: special ? 'light' : 'dark' }));
+  useOnFocus(() => setStatusBar({ hidden: false, backgroundColor: background, content: special ? 'light' : 'dark' }));
 
   const back = () => {
     ScreenNavigator.pop();

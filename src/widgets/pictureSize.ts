@@ -3,6 +3,8 @@ import { Image } from 'react-native';
 
 import { log } from '../net/log';
 
+import { useRunGuard } from './useRunGuard';
+
 export type PictureSize = { width: number; height: number };
 
 // Sizes already read, and reads under way, by address: each address is measured once.
@@ -61,18 +63,17 @@ export function usePictureSize(uri: string): PictureSize | undefined {
   const cached = known.get(uri);
   const [read, setRead] = useState<{ uri: string; size: PictureSize } | null>(null);
   const drawnWithSize = cached !== undefined;
+  const { begin: beginRun } = useRunGuard();
   useEffect(() => {
     if (drawnWithSize) return undefined;
     // Another picture of the same address may have been read since this one drew: the shared
     // read answers at once then.
-    let live = true;
+    const current = beginRun();
     void measurePicture(uri).then((size) => {
-      if (live && size) setRead({ uri, size });
+      if (current() && size) setRead({ uri, size });
     });
-    return () => {
-      live = false;
-    };
-  }, [uri, drawnWithSize]);
+    return undefined;
+  }, [uri, drawnWithSize, beginRun]);
   return cached ?? (read?.uri === uri ? read.size : undefined);
 }
 

@@ -6,8 +6,8 @@ import { log } from '../../net/log';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { setStatusBar } from '../../platform/statusBar';
 import { useUnits } from '../../theme/units';
-import { useAlive } from '../../widgets/useAlive';
-import { useWhenShown } from '../../widgets/useWhenShown';
+import { useOnFocus } from '../../widgets/useOnFocus';
+import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { LOGIN_RED, LoginPicture } from './LoginPicture';
 import { wechatLogin } from './wechatLogin';
@@ -17,16 +17,16 @@ export type LoginScreenProps = ScreenProps<'Login'>;
 /** The login choice: WeChat, or the phone-number screen. */
 export function LoginScreen(_props: LoginScreenProps) {
   const u = useUnits();
-  const alive = useAlive();
+  const { isOpen } = useRunGuard();
   // One WeChat login at a time: a second tap while one runs does nothing.
   const loggingIn = useRef(false);
 
-  useWhenShown(() => setStatusBar({ hidden: false, backgroundColor: LOGIN_RED, content: 'light' }));
+  useOnFocus(() => setStatusBar({ hidden: false, backgroundColor: LOGIN_RED, content: 'light' }));
 
   const onWechat = () => {
     if (loggingIn.current) return;
     loggingIn.current = true;
-    wechatLogin(() => alive.current)
+    wechatLogin(isOpen)
       .catch((e: unknown) => log('wechat login failed:', e))
       .finally(() => {
         loggingIn.current = false;

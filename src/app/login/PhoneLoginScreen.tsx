@@ -7,7 +7,7 @@ import { toastCenter } from '../../platform/toast';
 import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
 import { PageHeader } from '../../widgets/PageHeader';
-import { useAlive } from '../../widgets/useAlive';
+import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { phoneLogin, phoneLoginError, type PhoneLoginMode, sendCode } from './phoneLogin';
 import { useCountdown } from './useCountdown';
@@ -21,7 +21,7 @@ const CODE_WAIT_SECONDS = 60;
 /** Phone login with a password, or with a code texted to the phone. */
 export function PhoneLoginScreen(_props: PhoneLoginScreenProps) {
   const u = useUnits();
-  const alive = useAlive();
+  const { isOpen } = useRunGuard();
   const [phone, setPhone] = useState('');
   // One field serves as password and as code, so switching the mode keeps what was typed.
   const [secret, setSecret] = useState('');
@@ -40,7 +40,7 @@ export function PhoneLoginScreen(_props: PhoneLoginScreenProps) {
     sending.current = true;
     sendCode(phone)
       .then((sent) => {
-        if (sent && alive.current) countdown.start();
+        if (sent && isOpen()) countdown.start();
       })
       .catch((e: unknown) => log('code request failed:', e))
       .finally(() => {
@@ -60,7 +60,7 @@ export function PhoneLoginScreen(_props: PhoneLoginScreenProps) {
       return;
     }
     loggingIn.current = true;
-    phoneLogin(credentials, () => alive.current)
+    phoneLogin(credentials, isOpen)
       .catch((e: unknown) => log('phone login failed:', e))
       .finally(() => {
         loggingIn.current = false;

@@ -56,7 +56,7 @@ it.each([
   ['an empty fromKbn', { fromKbn: '' }, 'refresh'],
 ])('closing one opened with %s emits its refresh event', (_name, extra, event) => {
   const heard: string[] = [];
-  const offs = ['refresh', 'refreshTask'].map((name) => eventBus.on(name, () => heard.push(name)));
+  const offs = (['refresh', 'refreshTask'] as const).map((name) => eventBus.on(name, () => heard.push(name)));
   open({ url: URL, ...extra });
   fireEvent.press(screen.getByTestId('page-header-back'));
   offs.forEach((off) => off());

@@ -14,11 +14,11 @@ import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
-import { useAlive } from '../../widgets/useAlive';
+import { useApiLoad } from '../../widgets/load/useApiLoad';
+import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { AutoHeightPage } from './AutoHeightPage';
 import { CheckBadge } from './StateMarks';
-import { REFRESH_PAGE_EVENT } from './refreshPage';
 import { readTaskOrder, type Screenshot, submitDecision, type TaskOrder } from './taskOrder';
 import { uploadScreenshot } from './uploadScreenshot';
 
@@ -32,19 +32,19 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
   const taskId = routeText(route.params, 'task_id');
   const childId = routeText(route.params, 'children_task_id');
   const u = useUnits();
-  const alive = useAlive();
+  const { isOpen } = useRunGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [order, setOrder] = useState<TaskOrder | null>(null);
   const [choosing, setChoosing] = useState(false);
   const submitting = useRef(false);
 
+  const params = childId === '' ? { task_id: taskId } : { task_id: taskId, children_task_id: childId };
+  // Until an order with an icon arrives the page shows its loading view, failures included.
+  const { data: loaded } = useApiLoad('get_custom_task_order', params, readTaskOrder);
+  // Uploads and deletions change the screenshots shown from here on.
   useEffect(() => {
-    const params = childId === '' ? { task_id: taskId } : { task_id: taskId, children_task_id: childId };
-    ApiClient('get_custom_task_order', params, (reply) => {
-      const next = readTaskOrder(reply);
-      if (next && alive.current) setOrder(next);
-    });
-  }, [taskId, childId, alive]);
+    if (loaded) setOrder(loaded);
+  }, [loaded]);
 
   const showImages = (images: Screenshot[]) => setOrder((o) => (o ? { ...o, images } : o));
 
@@ -55,9 +55,9 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
     // Picking starts within the tap: a browser opens its file chooser only then.
     pickImage(source)
       .then(async (image) => {
-        if (!image || !alive.current) return;
+        if (!image || !isOpen()) return;
         const outcome = await uploadScreenshot(orderId, image);
-        if (!alive.current) return;
+        if (!isOpen()) return;
         if (outcome.kind === 'uploaded') showImages(outcome.images);
         // A refused picture would otherwise just not appear, with no word why.
         else if (outcome.kind === 'refused' && outcome.msg !== '') toastCenter(outcome.msg);
@@ -67,7 +67,7 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
 
   const onDelete = (shot: Screenshot) =>
     ApiClient('delete_custom_task_order_image', { image_id: shot.id }, () => {
-      if (alive.current) setOrder((o) => (o ? { ...o, images: o.images.filter((i) => i.id !== shot.id) } : o));
+      if (isOpen()) setOrder((o) => (o ? { ...o, images: o.images.filter((i) => i.id !== shot.id) } : o));
     });
 
   const onSubmit = () => {
@@ -88,8 +88,8 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
     submitting.current = true;
     void apiRequest('submit_custom_task_order', { order_id: order.orderId }, () => {
       // The task detail below shows the new state even when this screen was left meanwhile.
-      eventBus.emit(REFRESH_PAGE_EVENT);
-      if (!alive.current) return;
+      eventBus.emit('refreshPage');
+      if (!isOpen()) return;
       toastCenter('提交成功');
       ScreenNavigator.pop();
     }).finally(() => {

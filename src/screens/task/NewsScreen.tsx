@@ -1,50 +1,39 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../contract/routes';
-import { ApiClient } from '../../net/ApiClient';
 import { log } from '../../net/log';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { useUnits } from '../../theme/units';
 import { EmptyView } from '../../widgets/EmptyView';
 import { PageHeader } from '../../widgets/PageHeader';
+import { ListFooter } from '../../widgets/load/ListFooter';
+import { useApiLoad } from '../../widgets/load/useApiLoad';
 
 import { type NewsMessage, readMessages } from './newsMessages';
 import { markRead } from './readNews';
 
 export type NewsScreenProps = ScreenProps<'News'>;
 
-/** What the screen knows: nothing yet, or the list the server sent. */
-type Loaded = { state: 'waiting' } | { state: 'loaded'; messages: NewsMessage[] };
-
 /** The review messages; showing them marks them all read. */
 export function NewsScreen(_props: NewsScreenProps) {
-  const u = useUnits();
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
+  // A failed load keeps the spinner and "正在加载", and marks nothing read.
+  const { data: loaded } = useApiLoad('app_index_message', {}, (reply) => readMessages(reply.data));
 
+  // Only a list that was shown is marked read: one that comes after the screen closed is dropped.
   useEffect(() => {
-    let live = true;
-    ApiClient('app_index_message', {}, (reply) => {
-      // A list that came after the screen closed was never seen: it stays unread.
-      if (!live) return;
-      const messages = readMessages(reply.data);
-      setLoaded({ state: 'loaded', messages });
-      const ids = messages.map((m) => m.id).filter((id) => id !== '');
-      if (ids.length === 0) return;
-      void markRead(ids).then((e) => {
-        if (e) log('read list not stored:', e);
-      });
+    const ids = (loaded ?? []).map((m) => m.id).filter((id) => id !== '');
+    if (ids.length === 0) return;
+    void markRead(ids).then((e) => {
+      if (e) log('read list not stored:', e);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [loaded]);
 
   const renderItem = useCallback<ListRenderItem<NewsMessage>>(({ item }) => <MessageRow message={item} />, []);
 
-  const messages = loaded.state === 'loaded' ? loaded.messages : [];
+  const messages = loaded ?? NO_MESSAGES;
   // An answered empty list is not loading any more: the empty picture alone says so.
-  const empty = loaded.state === 'loaded' && messages.length === 0;
+  const empty = loaded !== undefined && messages.length === 0;
 
   return (
     <View style={styles.screen} testID="screen-News">
@@ -57,7 +46,7 @@ export function NewsScreen(_props: NewsScreenProps) {
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListFooterComponent={<ListFoot loading={messages.length === 0} fontSize={u(24)} height={u(100)} />}
+          ListFooterComponent={<ListFooter state={messages.length === 0 ? 'loading' : 'ended'} testID="news-footer" />}
         />
       )}
     </View>
@@ -65,6 +54,7 @@ export function NewsScreen(_props: NewsScreenProps) {
 }
 
 const keyOf = (m: NewsMessage) => m.key;
+const NO_MESSAGES: readonly NewsMessage[] = [];
 
 const MessageRow = memo(function MessageRow({ message }: { message: NewsMessage }) {
   const u = useUnits();
@@ -99,15 +89,6 @@ const MessageRow = memo(function MessageRow({ message }: { message: NewsMessage 
   );
 });
 
-const ListFoot = memo(function ListFoot({ loading, fontSize, height }: { loading: boolean; fontSize: number; height: number }) {
-  return (
-    <View style={[styles.foot, { height }]} testID="news-footer">
-      {loading ? <ActivityIndicator size="small" color="#999999" testID="news-footer-spinner" /> : null}
-      <Text style={[styles.hint, { fontSize }]}>{loading ? '正在加载' : '已加载完毕'}</Text>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f7' },
   row: { backgroundColor: '#ffffff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
@@ -115,6 +96,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#333333', fontWeight: '500' },
   date: { color: '#999999' },
   content: { color: '#666666' },
-  foot: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#999999' },
 });

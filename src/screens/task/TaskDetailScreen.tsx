@@ -1,9 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { routeText, type ScreenProps } from '../../contract/routes';
-import { ApiClient } from '../../net/ApiClient';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { openIfPossible } from '../../platform/openLink';
@@ -11,12 +10,11 @@ import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
-import { useAlive } from '../../widgets/useAlive';
+import { useApiLoad } from '../../widgets/load/useApiLoad';
 
 import { AutoHeightPage } from './AutoHeightPage';
 import { CheckBadge, DoneMark } from './StateMarks';
 import { CHECK_LOOKS, type CheckType } from './checkType';
-import { REFRESH_PAGE_EVENT } from './refreshPage';
 import { hasTaskStateButton, readTaskRecord, type SubTask, type TaskRecord } from './taskRecord';
 
 export type TaskDetailScreenProps = ScreenProps<'TaskDetail'>;
@@ -29,19 +27,13 @@ export function TaskDetailScreen({ route }: TaskDetailScreenProps) {
   const taskId = routeText(route.params, 'task_id');
   const fromKbn = routeText(route.params, 'fromKbn');
   const u = useUnits();
-  const alive = useAlive();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [task, setTask] = useState<TaskRecord | null>(null);
+  // Until a record with an icon arrives the page shows its loading view, failures included.
+  const load = useApiLoad('custom_task_info', { task_id: taskId }, (reply) => readTaskRecord(reply.data));
+  const task = load.data ?? null;
+  const { reload } = load;
 
-  useEffect(() => {
-    const load = () =>
-      ApiClient('custom_task_info', { task_id: taskId }, (reply) => {
-        const next = readTaskRecord(reply.data);
-        if (next && alive.current) setTask(next);
-      });
-    load();
-    return eventBus.on(REFRESH_PAGE_EVENT, load);
-  }, [taskId, alive]);
+  useEffect(() => eventBus.on('refreshPage', reload), [reload]);
 
   const upload = (childId?: string) =>
     ScreenNavigator.push('ImgUpload', childId === undefined ? { task_id: taskId } : { children_task_id: childId, task_id: taskId });

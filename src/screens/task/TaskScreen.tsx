@@ -1,10 +1,8 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   Pressable,
   RefreshControl,
@@ -20,16 +18,17 @@ import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
 import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
+import { PagedList } from '../../widgets/load/PagedList';
+import { useApiLoad } from '../../widgets/load/useApiLoad';
+import { usePagedList } from '../../widgets/load/usePagedList';
+import { useOnFocus } from '../../widgets/useOnFocus';
 
 import { ShareDialog } from './ShareDialog';
 import { TaskBanner } from './TaskBanner';
 import { openOtherTask } from './otherTaskAction';
 import { PULL_TRIGGER } from './pullGesture';
-import type { CustomTask, OtherTask } from './taskEntries';
+import { type CustomTask, customTaskId, type OtherTask, readCustomTasks, readOtherTasks } from './taskEntries';
 import { GiftIcon, MessageIcon, NoticeIcon } from './taskIcons';
-import { useCustomTaskList } from './useCustomTaskList';
-import { useEachFocus } from './useEachFocus';
-import { useOtherTasks } from './useOtherTasks';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useTimedRefresh } from './useTimedRefresh';
 import { useUnreadNotice } from './useUnreadNotice';
@@ -50,20 +49,24 @@ export function TaskScreen() {
   const width = u(710);
   // Read once, when the screen is created; the one task that needs it waits for it.
   const [pid] = useState(() => SessionStore.get('pid').then((v) => v ?? ''));
-  const others = useOtherTasks();
-  const custom = useCustomTaskList();
+  // Loaded when the screen opens and on a pull; each load replaces the list.
+  const others = useApiLoad('task_index', {}, (reply) => readOtherTasks(reply.data));
+  const custom = usePagedList({
+    endpoint: 'custom_task_list',
+    params: (page) => ({ page }),
+    rows: (reply) => readCustomTasks(reply.data),
+    idOf: customTaskId,
+  });
   const unread = useUnreadNotice();
   const { refreshing, start: startRefresh } = useTimedRefresh(REFRESH_MS);
   const [sharing, setSharing] = useState(false);
   const list = useRef<FlatList<Row>>(null);
 
   const { reload: reloadOthers } = others;
-  const { reload: reloadCustom, loadMore } = custom;
+  const { reload: reloadCustom } = custom;
   const { check: checkUnread } = unread;
 
-  useEffect(() => reloadOthers(), [reloadOthers]);
-
-  useEachFocus(() => {
+  useOnFocus(() => {
     checkUnread();
     reloadCustom();
     setStatusBarDarkOnWhite();
@@ -78,24 +81,16 @@ export function TaskScreen() {
   const scrollNode = useCallback(() => list.current?.getScrollableNode() as unknown, []);
   const pull = usePullToRefresh(scrollNode, refreshing, onRefresh);
 
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (left < layoutMeasurement.height / 2) loadMore();
-    },
-    [loadMore],
-  );
-
   const openOther = useCallback((t: OtherTask) => openOtherTask(t.task_type, () => pid), [pid]);
   const openCustom = useCallback((t: CustomTask) => ScreenNavigator.push('TaskDetail', { task_id: t.task_id, fromKbn: 'Task' }), []);
 
+  const otherRows = others.data ?? NO_OTHER_TASKS;
   const rows = useMemo<Row[]>(
     () => [
-      ...others.rows.map((task): Row => ({ kind: 'other', key: `o:${task.key}`, task })),
+      ...otherRows.map((task): Row => ({ kind: 'other', key: `o:${task.key}`, task })),
       ...custom.rows.map((task): Row => ({ kind: 'custom', key: `c:${task.task_id}`, task })),
     ],
-    [others.rows, custom.rows],
+    [otherRows, custom.rows],
   );
 
   const renderItem = useCallback<ListRenderItem<Row>>(
@@ -120,16 +115,14 @@ export function TaskScreen() {
         <Text style={[styles.service, { fontSize: u(26) }]}>{`客服微信：${settings.SERVICE_WECHAT_ACCOUNT}`}</Text>
       </View>
       <Text style={[styles.steps, { fontSize: u(26), paddingVertical: u(16) }]}>1.选择以下任意任务模块——2.按提示开始任务</Text>
-      <FlatList
+      <PagedList
         ref={list}
         testID="task-list"
+        paging={custom}
+        footerTestID="task-footer"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
         refreshControl={
           Platform.OS === 'web' ? undefined : (
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_LABEL} colors={[THEME_COLOR]} tintColor={THEME_COLOR} />
@@ -138,7 +131,6 @@ export function TaskScreen() {
         ListHeaderComponent={
           <ListHead pull={pull} refreshing={refreshing} unread={unread.visible} width={width} fontSize={u(26)} />
         }
-        ListFooterComponent={<ListFoot ended={custom.ended} fontSize={u(24)} height={u(100)} />}
         contentContainerStyle={{ paddingTop: u(20), paddingBottom: u(40) }}
       />
       <Pressable
@@ -155,6 +147,7 @@ export function TaskScreen() {
 }
 
 const keyOf = (row: Row) => row.key;
+const NO_OTHER_TASKS: readonly OtherTask[] = [];
 
 type RowProps<T> = { task: T; width: number; onOpen: (task: T) => void };
 
@@ -194,15 +187,6 @@ const ListHead = memo(function ListHead({ pull, refreshing, unread, width, fontS
           <Text style={[styles.noticeText, { fontSize, marginLeft: fontSize * 0.5 }]}>您有未读审核消息，请及时查看</Text>
         </Pressable>
       ) : null}
-    </View>
-  );
-});
-
-const ListFoot = memo(function ListFoot({ ended, fontSize, height }: { ended: boolean; fontSize: number; height: number }) {
-  return (
-    <View style={[styles.foot, { height }]} testID="task-footer">
-      {ended ? null : <ActivityIndicator size="small" color="#999999" testID="task-footer-spinner" />}
-      <Text style={[styles.hint, { fontSize }]}>{ended ? '已加载完毕' : '正在加载'}</Text>
     </View>
   );
 });

@@ -1,4 +1,6 @@
-import { awardCoinDigits, awardCoinsText } from './taskAward';
+import { yuanToCoinDigits } from '../../contract/money';
+
+import { awardCoinsText } from './taskAward';
 
 describe('the coins of an award', () => {
   it.each([
@@ -55,14 +57,14 @@ describe('the coins of an award', () => {
     [{ value: 1 }],
     [[0.5]],
   ])('%p is not a number and shows nothing', (award) => {
-    expect(awardCoinDigits(award)).toBeNull();
+    expect(yuanToCoinDigits(award)).toBeNull();
     expect(awardCoinsText(award)).toBe('');
   });
 
   it('is exact for every award of whole ten-thousandths up to 30 yuan', () => {
     const wrong: number[] = [];
     for (let n = 0; n <= 300000; n++) {
-      if (awardCoinDigits(n / 10000) !== String(n)) wrong.push(n);
+      if (yuanToCoinDigits(n / 10000) !== String(n)) wrong.push(n);
     }
     expect(wrong).toEqual([]);
   });

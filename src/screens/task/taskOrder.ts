@@ -1,6 +1,6 @@
+import { CheckType, readCheckType } from '../../contract/codes';
 import { isRecord, readNumber, readRecords, readText } from '../../contract/read';
 
-import { type CheckType, readCheckType } from './checkType';
 
 export type Screenshot = { id: string; url: string };
 
@@ -43,6 +43,6 @@ export type SubmitDecision = 'already-done' | 'submit' | 'too-few';
 
 /** What "提交审核" does with the order as it stands. */
 export function submitDecision(order: Pick<TaskOrder, 'checkType' | 'screenshotCount' | 'images'>): SubmitDecision {
-  if (order.checkType === 3) return 'already-done';
+  if (order.checkType === CheckType.Paid) return 'already-done';
   return order.images.length === order.screenshotCount ? 'submit' : 'too-few';
 }

@@ -1,6 +1,6 @@
+import { CheckType, readCheckType } from '../../contract/codes';
 import { isRecord, readRecords, readText } from '../../contract/read';
 
-import { type CheckType, readCheckType } from './checkType';
 import { awardCoinsText } from './taskAward';
 
 export type SubTask = {
@@ -58,5 +58,5 @@ export function readTaskRecord(data: unknown): TaskRecord | null {
  * submitted through its sub-tasks, nor once it is paid.
  */
 export function hasTaskStateButton(task: Pick<TaskRecord, 'subTasks' | 'checkType'>): boolean {
-  return task.subTasks.length === 0 && task.checkType !== 3;
+  return task.subTasks.length === 0 && task.checkType !== CheckType.Paid;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { apiRequest } from '../../net/ApiClient';
 import { SessionStore } from '../../net/SessionStore';
+import { apiCall } from '../../net/apiCall';
 import { log } from '../../net/log';
-import { useLatestRun } from '../../widgets/useLatestRun';
+import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { parseReadIds } from './readNews';
 import { checksUnread, unreadChange } from './unreadCheck';
@@ -14,7 +14,7 @@ import { checksUnread, unreadChange } from './unreadCheck';
  */
 export function useUnreadNotice(): { visible: boolean; check: () => void } {
   const [visible, setVisible] = useState(false);
-  const beginRun = useLatestRun();
+  const { begin: beginRun } = useRunGuard();
 
   const check = useCallback(() => {
     const applies = beginRun();
@@ -26,11 +26,10 @@ export function useUnreadNotice(): { visible: boolean; check: () => void } {
         return;
       }
       const read = parseReadIds(stored.have_read_news);
-      await apiRequest('app_index_message', {}, (reply) => {
-        if (!applies()) return;
-        const change = unreadChange(reply.data, read);
-        if (change !== 'keep') setVisible(change === 'show');
-      });
+      const result = await apiCall('app_index_message', {});
+      if (!applies() || result.kind !== 'ok') return;
+      const change = unreadChange(result.reply.data, read);
+      if (change !== 'keep') setVisible(change === 'show');
     })().catch((e: unknown) => log('unread check failed:', e));
   }, [beginRun]);
 

@@ -1,4 +1,4 @@
-import { failed, initialPager, next, type PageRequest, type PagerState, receive, restart } from './pagedListModel';
+import { failed, initialPager, next, type PageRequest, type PagedListState, receive, restart } from './pagedListModel';
 
 type Row = { id: string };
 type Op = 'restart' | 'next' | ['reply', number, string[]] | ['fail', number];
@@ -7,7 +7,7 @@ const idOf = (r: Row) => r.id;
 
 /** Runs the steps; replies and failures name a request by the order in which it was sent. */
 function run(ops: Op[]) {
-  let s: PagerState<Row> = initialPager<Row>();
+  let s: PagedListState<Row> = initialPager<Row>();
   const sent: PageRequest[] = [];
   for (const op of ops) {
     if (op === 'restart' || op === 'next') {

@@ -2,10 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 /**
- * Runs `fn` each time the screen gains focus, the first time included, and once per focus: the
- * navigator may also report the first focus as an event. Outside a navigator it runs on mount.
+ * The app's focus hook. Runs `fn` each time the screen gains focus, the first time included, and
+ * once per focus: the navigator may also report the first focus as an event. Outside a navigator
+ * it runs on mount.
  */
-export function useEachFocus(fn: () => void): void {
+export function useOnFocus(fn: () => void): void {
   const navigation = useContext(NavigationContext);
   const latest = useRef(fn);
 

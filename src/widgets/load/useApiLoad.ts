@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiResponse, EndpointParams } from '../../contract/endpoints';
+import type { FormEndpoint } from '../../net/ApiClient';
+import { type ApiFailure, apiCall } from '../../net/apiCall';
+import { useRunGuard } from '../useRunGuard';
+
+/** `waiting` until the first answer; then how the latest load ended. */
+export type LoadStatus = 'waiting' | 'loaded' | 'failed';
+
+export type ApiLoad<T> = {
+  status: LoadStatus;
+  /** What the last usable reply gave; kept while a reload is out and after a failed one. */
+  data: T | undefined;
+  /** How the latest load failed, or null after a usable reply. */
+  failure: ApiFailure | null;
+  /** Whether a load is out now. */
+  loading: boolean;
+  /** Loads again; a reply of an earlier load that comes later changes nothing. */
+  reload: () => void;
+};
+
+export type ApiLoadOptions = {
+  /** Load when the component mounts and whenever the parameters change (true by default). */
+  auto?: boolean;
+};
+
+/**
+ * One reply of one endpoint, read by `select`. A reply that `select` finds nothing usable in
+ * (null) leaves everything as it was. The surface follows `useQuery` (status, data, reload as
+ * refetch) so that moving to a query library stays mechanical.
+ */
+export function useApiLoad<E extends FormEndpoint, T>(
+  endpoint: E,
+  params: EndpointParams<E>,
+  select: (reply: ApiResponse<E>) => T | null,
+  { auto = true }: ApiLoadOptions = {},
+): ApiLoad<T> {
+  const [state, setState] = useState<Omit<ApiLoad<T>, 'reload'>>({ status: 'waiting', data: undefined, failure: null, loading: false });
+  const { begin: beginRun } = useRunGuard();
+  const latest = useRef({ params, select });
+  latest.current = { params, select };
+  // Parameters are compared by value, as a query key is.
+  const key = JSON.stringify(params);
+
+  const reload = useCallback(() => {
+    const current = beginRun();
+    setState((s) => ({ ...s, loading: true }));
+    const call = apiCall as (e: E, p: EndpointParams<E>) => ReturnType<typeof apiCall<E>>;
+    void call(endpoint, latest.current.params).then((result) => {
+      if (!current()) return;
+      if (result.kind !== 'ok') {
+        setState((s) => ({ ...s, status: 'failed', failure: result, loading: false }));
+        return;
+      }
+      const data = latest.current.select(result.reply);
+      setState((s) => (data === null ? { ...s, loading: false } : { status: 'loaded', data, failure: null, loading: false }));
+    });
+  }, [endpoint, beginRun]);
+
+  useEffect(() => {
+    if (auto) reload();
+  }, [auto, reload, key]);
+
+  return { ...state, reload };
+}
