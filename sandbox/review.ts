@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { CheckType } from '../src/contract/codes';
+
 import { readId } from './api/tasks/ids';
 import { SCHEMA } from './db/schema';
 import { type ReviewDecision, reviewOrder } from './store/review';
@@ -48,7 +50,7 @@ function main(): number {
       return 1;
     }
     console.log(
-      outcome.check_type === 3 ? `订单 ${outcome.order_id} 已通过，发放 ${outcome.coins} 金币` : `订单 ${outcome.order_id} 已驳回`,
+      outcome.check_type === CheckType.Paid ? `订单 ${outcome.order_id} 已通过，发放 ${outcome.coins} 金币` : `订单 ${outcome.order_id} 已驳回`,
     );
     return 0;
   } finally {

@@ -4,9 +4,10 @@ import path from 'node:path';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { accountSession, accountSignIn } from './api/account';
+import { accountHandlers } from './api/account';
+import type { Handlers } from './api/envelope';
 import { registerApi } from './api/router';
-import { registerUpload, taskSession } from './api/tasks';
+import { taskHandlers } from './api/tasks';
 import { openDatabase } from './db/open';
 import { resolveOptions, type SandboxOptions } from './options';
 import { registerCmgame } from './routes/cmgame';
@@ -24,6 +25,9 @@ import { uploadsDir } from './store/uploadFiles';
 export const STATIC_DIR = path.join(__dirname, 'static');
 
 const servicesOf = new WeakMap<FastifyInstance, Services>();
+
+// Every endpoint of the contract, each area's part: leaving one out fails to compile.
+export const apiHandlers: Handlers = { ...accountHandlers, ...taskHandlers };
 
 /** What a sandbox works with, for tests that look into its database. */
 export function sandboxServices(app: FastifyInstance): Services {
@@ -47,8 +51,7 @@ export async function createSandbox(given: Partial<SandboxOptions> = {}): Promis
   });
   await app.register(formbody);
 
-  registerApi(app, services, { ...accountSignIn }, { ...accountSession, ...taskSession });
-  registerUpload(app, services);
+  registerApi(app, services, apiHandlers);
   registerUpdateCheck(app, services);
   registerSmsInbox(app, services);
   registerWechatAuthorize(app, services);

@@ -1,6 +1,6 @@
 import { multipartBody } from '../testing/multipart';
 
-import { boundaryOf, parseMultipart } from './multipart';
+import { boundaryOf, formOfParts, parseMultipart } from './multipart';
 
 const BYTES = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]);
 
@@ -45,4 +45,25 @@ it.each([
   ['text glued to the first boundary', 'x--b\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--b--'],
 ])('refuses a body with %s', (_case, text) => {
   expect(parseMultipart(Buffer.from(text), 'b')).toBeNull();
+});
+
+it('sorts parts into text fields and files by name, the first of a name winning, whatever a part declares', () => {
+  const bytes = (text: string) => Buffer.from(text);
+  const form = formOfParts([
+    { name: 'token', data: bytes('abc') },
+    { name: 'image', filename: 'image.jpg', data: BYTES },
+    { name: 'image', filename: 'other.jpg', data: bytes('second') },
+    { name: 'token', data: bytes('later') },
+    { name: 'note', data: bytes('text part') },
+    { name: '__proto__', data: bytes('only a key') },
+  ]);
+  expect(Object.entries(form.fields)).toEqual([
+    ['token', 'abc'],
+    ['note', 'text part'],
+    ['__proto__', 'only a key'],
+  ]);
+  expect(Object.keys(form.files)).toEqual(['token', 'image', 'note', '__proto__']);
+  expect(form.files.image?.equals(BYTES)).toBe(true);
+  expect(form.files.note?.toString()).toBe('text part');
+  expect(Object.getPrototypeOf(form.files)).toBeNull();
 });

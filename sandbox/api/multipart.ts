@@ -53,3 +53,21 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | nul
     at = next + between.length;
   }
 }
+
+/** A parsed form: text parts by name, and the bytes of every part by name (the first of each). */
+export type RawForm = { fields: Record<string, string>; files: Record<string, Buffer> };
+
+/**
+ * The parts of a form by name. A part counts as a file whatever it declares, since the bytes
+ * decide; only parts without a file name are text fields. Without prototypes, so a part's name
+ * is only ever a key.
+ */
+export function formOfParts(parts: readonly FormPart[]): RawForm {
+  const fields = Object.create(null) as Record<string, string>;
+  const files = Object.create(null) as Record<string, Buffer>;
+  for (const part of parts) {
+    files[part.name] ??= part.data;
+    if (part.filename === undefined) fields[part.name] ??= part.data.toString('utf8');
+  }
+  return { fields, files };
+}

@@ -85,6 +85,17 @@ describe('review', () => {
     expect(ledger()).toEqual([{ pid: 10001, amount: 29, reason: 'custom_task', ref: `task_order:${order_id}` }]);
   });
 
+  it.each(['-1', '-0.0368', 'abc', '', '0x10'])('credits nothing for an award of %j and leaves the order under review', async (award) => {
+    s.db.prepare('UPDATE custom_tasks SET task_award = ? WHERE task_id = 101').run(award);
+    const { order_id } = await orderFor(s, token, 101);
+    await submitted(s, token, order_id, 1);
+    expect(await review(s, order_id, { decision: 'approve' })).toEqual({ status: 500, body: { message: '服务器内部错误' } });
+    expect(ledger()).toEqual([]);
+    expect((await orderFor(s, token, 101)).check_type).toBe(1);
+    expect(await messages()).toBe('');
+    expect(s.printed).toEqual([expect.stringMatching(/^\[error\] POST \/sandbox\/review\/:orderId: task award .* is no amount to pay$/)]);
+  });
+
   it.each([
     ['an unknown order', '9999', { decision: 'approve' }, 404],
     ['an order id that is no number', 'abc', { decision: 'approve' }, 404],

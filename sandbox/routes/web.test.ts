@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { SANDBOX_DEFAULTS } from '../../src/config/deployment';
+import { STATIC_DIR } from '../server';
 import { startTestSandbox, type TestSandbox } from '../testing/harness';
 
 const SECRET = 'outside-the-web-root';
@@ -28,16 +28,27 @@ afterEach(() => s.close());
 
 const get = (url: string) => s.app.inject({ method: 'GET', url });
 
-const pictures = [
-  SANDBOX_DEFAULTS.INVITE_SHARE_THUMB_URL,
-  SANDBOX_DEFAULTS.TASK_REDPACKET_SHARE_THUMB_URL,
-  SANDBOX_DEFAULTS.TURNTABLE_SHARE_THUMB_URL,
-  SANDBOX_DEFAULTS.REDPACKET_SHARE_THUMB_URL,
-  SANDBOX_DEFAULTS.PROMOTION_HEADER_IMG_URL,
-  SANDBOX_DEFAULTS.BARGAIN_THEME_IMG_URL,
-  SANDBOX_DEFAULTS.TA_IMAGE_URL,
-  ...SANDBOX_DEFAULTS.MINE_BANNER_IMG_URLS,
+/** Every file under the static root, by its address. */
+function staticAddresses(dir: string, prefix = '/static'): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? staticAddresses(path.join(dir, e.name), `${prefix}/${e.name}`) : [`${prefix}/${e.name}`]));
+}
+
+// The pictures the app's sandbox settings point at, named here: the server does not read the app's settings.
+const APP_PICTURES = [
+  '/static/share/invite.jpg',
+  '/static/share/redpacket.png',
+  '/static/share/turntable.png',
+  '/static/share/daily-redpacket.png',
+  '/static/banner/promotion.jpg',
+  '/static/banner/bargain.jpg',
+  '/sandbox/ta/index/image',
+  '/static/banner/mine1.png',
+  '/static/banner/mine2.png',
+  '/static/banner/mine3.png',
 ];
+const pictures = [...new Set([...APP_PICTURES, ...staticAddresses(STATIC_DIR)])];
 
 it.each(pictures)('serves the picture %s as what its name says', async (url) => {
   const res = await get(url);

@@ -1,17 +1,13 @@
+import { CheckType } from '../../src/contract/codes';
 import type { Db } from '../db/open';
-
-/** Review state of an order, as the app names it. */
-export const OPEN = 0;
-export const UNDER_REVIEW = 1;
-export const REJECTED = 2;
-export const APPROVED = 3;
 
 export type OrderRow = {
   order_id: number;
   pid: number;
   task_id: number;
   children_task_id: number | null;
-  check_type: number;
+  // The schema's CHECK keeps the column to the contract's states.
+  check_type: CheckType;
   submitted: number | null;
 };
 
@@ -49,9 +45,9 @@ export function ownOrder(db: Db, pid: number, orderId: number): OrderRow | undef
 }
 
 /** The user's review states for a task: key 0 for the task itself, else the sub-task id. */
-export function orderStates(db: Db, pid: number, taskId: number): Map<number, number> {
+export function orderStates(db: Db, pid: number, taskId: number): Map<number, CheckType> {
   const rows = db
-    .prepare<[number, number], { child: number; check_type: number }>(
+    .prepare<[number, number], { child: number; check_type: CheckType }>(
       'SELECT COALESCE(children_task_id, 0) AS child, check_type FROM task_orders WHERE pid = ? AND task_id = ?',
     )
     .all(pid, taskId);
@@ -69,9 +65,9 @@ export function addImage(db: Db, orderId: number, file: string, now: number): vo
 }
 
 /** A screenshot of one of this user's orders; anyone else's is as unknown as a missing one. */
-export function ownImage(db: Db, pid: number, imageId: number): (ImageRow & { check_type: number }) | undefined {
+export function ownImage(db: Db, pid: number, imageId: number): (ImageRow & { check_type: CheckType }) | undefined {
   return db
-    .prepare<[number, number], ImageRow & { check_type: number }>(
+    .prepare<[number, number], ImageRow & { check_type: CheckType }>(
       `SELECT i.id, i.order_id, i.file, o.check_type FROM order_images i
        JOIN task_orders o ON o.order_id = i.order_id WHERE i.id = ? AND o.pid = ?`,
     )
@@ -83,11 +79,11 @@ export function removeImage(db: Db, imageId: number): void {
 }
 
 /** Moves an order on when it is in one of the `from` states; false when it was not. */
-export function moveOrder(db: Db, orderId: number, from: readonly number[], to: number, now: number): boolean {
+export function moveOrder(db: Db, orderId: number, from: readonly CheckType[], to: CheckType, now: number): boolean {
   const marks = from.map(() => '?').join(', ');
   const result = db
     .prepare(
-      `UPDATE task_orders SET check_type = ?, submitted = CASE WHEN ? = ${UNDER_REVIEW} THEN ? ELSE submitted END
+      `UPDATE task_orders SET check_type = ?, submitted = CASE WHEN ? = ${CheckType.UnderReview} THEN ? ELSE submitted END
        WHERE order_id = ? AND check_type IN (${marks})`,
     )
     .run(to, to, now, orderId, ...from);

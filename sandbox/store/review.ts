@@ -1,14 +1,15 @@
+import { CheckType } from '../../src/contract/codes';
+import { yuanToCoins } from '../../src/contract/money';
 import type { Db } from '../db/open';
 
-import { yuanToCoins } from './coins';
 import { postMessage } from './messages';
-import { APPROVED, moveOrder, orderById, REJECTED, UNDER_REVIEW } from './orders';
+import { moveOrder, orderById } from './orders';
 import { subTaskById, taskById } from './tasks';
 
 export type ReviewDecision = 'approve' | 'reject';
 
 export type ReviewOutcome =
-  | { ok: true; order_id: number; check_type: number; coins: number }
+  | { ok: true; order_id: number; check_type: CheckType; coins: number }
   | { ok: false; reason: 'not-found' | 'not-under-review' };
 
 export const CUSTOM_TASK_REASON = 'custom_task';
@@ -37,10 +38,10 @@ export function reviewOrder(db: Db, orderId: number, decision: ReviewDecision, r
   return db.transaction((): ReviewOutcome => {
     const order = orderById(db, orderId);
     if (!order) return { ok: false, reason: 'not-found' };
-    if (order.check_type !== UNDER_REVIEW) return { ok: false, reason: 'not-under-review' };
+    if (order.check_type !== CheckType.UnderReview) return { ok: false, reason: 'not-under-review' };
     const { label, award } = orderLabel(db, order.task_id, order.children_task_id);
     if (decision === 'reject') {
-      moveOrder(db, orderId, [UNDER_REVIEW], REJECTED, now);
+      moveOrder(db, orderId, [CheckType.UnderReview], CheckType.Rejected, now);
       const why = reason.trim() === '' ? DEFAULT_REJECT_REASON : reason.trim();
       postMessage(
         db,
@@ -48,11 +49,12 @@ export function reviewOrder(db: Db, orderId: number, decision: ReviewDecision, r
         { title: '任务审核未通过', content: `您提交的任务${label}未通过审核，原因：${why}。请重新上传截图后再次提交。` },
         now,
       );
-      return { ok: true, order_id: orderId, check_type: REJECTED, coins: 0 };
+      return { ok: true, order_id: orderId, check_type: CheckType.Rejected, coins: 0 };
     }
     const coins = yuanToCoins(award);
-    if (coins === null) throw new Error(`task award ${award} is no amount`);
-    moveOrder(db, orderId, [UNDER_REVIEW], APPROVED, now);
+    // Never a debit, nor a guess: the whole decision is undone and the order stays under review.
+    if (coins === null || coins < 0) throw new Error(`task award ${award} is no amount to pay`);
+    moveOrder(db, orderId, [CheckType.UnderReview], CheckType.Paid, now);
     db.prepare('INSERT INTO coin_ledger (pid, amount, reason, ref, created) VALUES (?, ?, ?, ?, ?)').run(
       order.pid,
       coins,
@@ -70,7 +72,7 @@ export function reviewOrder(db: Db, orderId: number, decision: ReviewDecision, r
       },
       now,
     );
-    return { ok: true, order_id: orderId, check_type: APPROVED, coins };
+    return { ok: true, order_id: orderId, check_type: CheckType.Paid, coins };
   })();
 }
 
@@ -93,7 +95,7 @@ export function ordersUnderReview(db: Db): ReviewRow[] {
        JOIN users u ON u.pid = o.pid
        JOIN custom_tasks t ON t.task_id = o.task_id
        LEFT JOIN custom_subtasks c ON c.children_task_id = o.children_task_id
-       WHERE o.check_type = ${UNDER_REVIEW}
+       WHERE o.check_type = ${CheckType.UnderReview}
        ORDER BY o.submitted, o.order_id`,
     )
     .all();

@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { ApiResponse, EndpointName, EndpointsWith } from '../../src/contract/endpoints';
 import { encodeForm, type FormFields } from '../../src/contract/formEncode';
+import type { ParamName } from '../api/envelope';
 import type { Db } from '../db/open';
 import type { SandboxOptions } from '../options';
 import { createSandbox, sandboxServices } from '../server';
@@ -22,18 +24,34 @@ export function testClock(start = Date.UTC(2025, 0, 6, 8, 0, 0)): Clock {
   return { now: () => t, advance: (ms) => (t += ms) };
 }
 
+type FieldValue = string | number;
+
+/**
+ * The fields a test sends to an endpoint: the names its contract gives, with any text or number
+ * (the server must cope with bad values), and the session fields every call may carry.
+ */
+export type CallFields<E extends EndpointName> = E extends EndpointName
+  ? { [K in ParamName<E>]?: FieldValue } & { token?: string; channel_id?: FieldValue }
+  : never;
+
+/** A reply as it came, loose enough to inspect; the endpoint's own top-level keys are named. */
+export type CallBody<E extends EndpointName = EndpointName> = ApiResponse<E> & Record<string, unknown>;
+
+export type CallResult<E extends EndpointName = EndpointName> = { status: number; body: CallBody<E> };
+
+export type FormEndpoint = EndpointsWith<{ body: 'form' }>;
+export type MultipartEndpoint = EndpointsWith<{ body: 'multipart' }>;
+
 export type TestSandbox = {
   app: FastifyInstance;
   clock: Clock;
   printed: string[];
   /** An enveloped call, form-encoded as the app sends it. */
-  call: (endpoint: string, fields?: FormFields) => Promise<{ status: number; body: Record<string, unknown> }>;
-  /** A multipart POST of fields and files to an API address, as the screenshot upload sends it. */
-  postForm: (
-    endpoint: string,
-    fields: Record<string, string | number>,
-    files?: TestFile[],
-  ) => Promise<{ status: number; body: Record<string, unknown> }>;
+  call: <E extends FormEndpoint>(endpoint: E, fields?: CallFields<E>) => Promise<CallResult<E>>;
+  /** A multipart POST of fields and files, as the screenshot upload sends it. */
+  postForm: <E extends MultipartEndpoint>(endpoint: E, fields: CallFields<E>, files?: TestFile[]) => Promise<CallResult<E>>;
+  /** A form POST to `/api/<name>/` with any name and any fields, for what the contract rules out. */
+  callRaw: (name: string, fields?: FormFields) => Promise<CallResult>;
   /** Signs in a demo user (the first by default) by password and returns the token. */
   demoToken: (phone?: string) => Promise<string>;
   /** The server's database, to check what it recorded. */
@@ -56,19 +74,22 @@ export async function startTestSandbox(extra: Partial<SandboxOptions> = {}): Pro
     now: clock.now,
     ...extra,
   });
-  const call: TestSandbox['call'] = async (endpoint, fields = {}) => {
+  const callRaw: TestSandbox['callRaw'] = async (name, fields = {}) => {
     const res = await app.inject({
       method: 'POST',
-      url: `/api/${endpoint}/`,
+      url: `/api/${name}/`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: encodeForm(fields),
     });
-    return { status: res.statusCode, body: res.json<Record<string, unknown>>() };
+    return { status: res.statusCode, body: res.json<CallBody>() };
   };
+  const call: TestSandbox['call'] = (endpoint, fields) => callRaw(endpoint, fields);
   const postForm: TestSandbox['postForm'] = async (endpoint, fields, files = []) => {
-    const { body, contentType } = multipartBody(fields, files);
+    const given: Record<string, FieldValue> = {};
+    for (const [name, value] of Object.entries(fields)) if (value !== undefined) given[name] = value;
+    const { body, contentType } = multipartBody(given, files);
     const res = await app.inject({ method: 'POST', url: `/api/${endpoint}/`, headers: { 'content-type': contentType }, payload: body });
-    return { status: res.statusCode, body: res.json<Record<string, unknown>>() };
+    return { status: res.statusCode, body: res.json<CallBody>() };
   };
   const demoToken = async (phone: string = DEMO_PHONE) => {
     const { body } = await call('phone_login', { phone, password: TEST_PASSWORD });
@@ -79,5 +100,5 @@ export async function startTestSandbox(extra: Partial<SandboxOptions> = {}): Pro
     await app.close();
     if (ownDir) fs.rmSync(dataDir, { recursive: true, force: true });
   };
-  return { app, clock, printed, call, postForm, demoToken, db: sandboxServices(app).db, dataDir, close };
+  return { app, clock, printed, call, postForm, callRaw, demoToken, db: sandboxServices(app).db, dataDir, close };
 }

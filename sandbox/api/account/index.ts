@@ -1,14 +1,12 @@
-import type { SessionHandlers, SignInHandlers } from '../envelope';
-
 import { phoneLoginHandlers } from './phoneLogin';
 import { sendCaptchaHandlers } from './sendCaptcha';
 import { userInfoHandlers } from './userInfo';
 import { wechatLoginHandlers } from './wechatLogin';
 
-export const accountSignIn: SignInHandlers = {
+/** Sign-in and the user record. */
+export const accountHandlers = {
   ...wechatLoginHandlers,
   ...sendCaptchaHandlers,
   ...phoneLoginHandlers,
+  ...userInfoHandlers,
 };
-
-export const accountSession: SessionHandlers = { ...userInfoHandlers };

@@ -4,7 +4,7 @@ import { clearPasswordFailures, passwordLocked, recordPasswordFailure } from '..
 import { openSession } from '../../store/sessions';
 import { consumeSmsCode } from '../../store/smsCodes';
 import { createUser, userByPhone } from '../../store/users';
-import { fail, ok, type Reply, type SignInHandlers } from '../envelope';
+import { fail, type Handlers, ok, type Reply } from '../envelope';
 
 import { cleanPhone } from './phone';
 import { TOO_FREQUENT_MSG } from './sendCaptcha';
@@ -43,7 +43,7 @@ function byCode({ db, options }: Services, phone: string, code: string): LoginRe
   })();
 }
 
-export const phoneLoginHandlers: SignInHandlers = {
+export const phoneLoginHandlers: Pick<Handlers, 'phone_login'> = {
   phone_login: (fields, services) => {
     const phone = cleanPhone(fields.phone);
     const password = fields.password ?? '';

@@ -1,11 +1,11 @@
 import { openSession } from '../../store/sessions';
 import { createUser, userByOpenid } from '../../store/users';
 import { consumeWechatCode } from '../../store/wechatCodes';
-import { fail, ok, type Reply, type SignInHandlers } from '../envelope';
+import { fail, type Handlers, ok, type Reply } from '../envelope';
 
 export const BAD_WECHAT_CODE_MSG = '授权码无效或已过期';
 
-export const wechatLoginHandlers: SignInHandlers = {
+export const wechatLoginHandlers: Pick<Handlers, 'app_wx_login'> = {
   app_wx_login: (fields, { db, options }) => {
     const now = options.now();
     return db.transaction((): Reply<'app_wx_login'> => {

@@ -1,10 +1,10 @@
 import { messagesOf } from '../../store/messages';
-import { ok, type SessionHandlers } from '../envelope';
+import { type Handlers, ok } from '../envelope';
 import { absolute } from '../origin';
 
 import { localDateTime } from './localTime';
 
-export const messageHandlers: SessionHandlers = {
+export const messageHandlers: Pick<Handlers, 'app_index_message'> = {
   app_index_message: (_fields, { db, user, origin }) => {
     const rows = messagesOf(db, user.pid);
     if (rows.length === 0) return ok('获取成功', { data: '' as const });

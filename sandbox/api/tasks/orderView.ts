@@ -1,6 +1,7 @@
+import { CheckType } from '../../../src/contract/codes';
 import type { UploadedImage } from '../../../src/contract/endpoints';
 import type { Db } from '../../db/open';
-import { APPROVED, orderImages, type OrderRow, UNDER_REVIEW } from '../../store/orders';
+import { orderImages, type OrderRow } from '../../store/orders';
 import { subTaskById, taskById } from '../../store/tasks';
 import { absolute } from '../origin';
 
@@ -10,10 +11,10 @@ export function uploadedImages(db: Db, origin: string, orderId: number): Uploade
   return orderImages(db, orderId).map((i) => ({ id: i.id, url: absolute(origin, `/uploads/${i.file}`) }));
 }
 
-/** Why the screenshots of an order cannot change now, or null when they can (states 0 and 2). */
-export function lockedReason(checkType: number): string | null {
-  if (checkType === UNDER_REVIEW) return UNDER_REVIEW_LOCKED_MSG;
-  if (checkType === APPROVED) return DONE_LOCKED_MSG;
+/** Why the screenshots of an order cannot change now, or null when they can (not submitted, or rejected). */
+export function lockedReason(checkType: CheckType): string | null {
+  if (checkType === CheckType.UnderReview) return UNDER_REVIEW_LOCKED_MSG;
+  if (checkType === CheckType.Paid) return DONE_LOCKED_MSG;
   return null;
 }
 

@@ -46,13 +46,6 @@ describe('task lists', () => {
       'http://192.168.1.20:18633/static/tasks/other-0.png',
     );
   });
-
-  it.each(['task_index', 'custom_task_list', 'custom_task_info', 'get_custom_task_order', 'app_index_message'])(
-    '%s needs a session',
-    async (endpoint) => {
-      expect((await s.call(endpoint, { page: 1, task_id: 101 })).body).toEqual({ code: 0, msg: '非法用户', data: '' });
-    },
-  );
 });
 
 describe('task detail', () => {

@@ -1,5 +1,5 @@
 import { customTaskPage, otherTasks } from '../../store/tasks';
-import { fail, ok, type SessionHandlers } from '../envelope';
+import { fail, type Handlers, ok } from '../envelope';
 import { absolute } from '../origin';
 
 import { readId } from './ids';
@@ -7,7 +7,7 @@ import { BAD_PAGE_MSG } from './texts';
 
 export const CUSTOM_TASK_PAGE_SIZE = 4;
 
-export const taskListHandlers: SessionHandlers = {
+export const taskListHandlers: Pick<Handlers, 'task_index' | 'custom_task_list'> = {
   task_index: (_fields, { db, origin }) =>
     ok('获取成功', {
       data: otherTasks(db).map((o) => ({ banner_pic: absolute(origin, o.banner_pic), task_type: o.task_type })),

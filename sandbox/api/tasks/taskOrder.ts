@@ -1,18 +1,8 @@
-import {
-  APPROVED,
-  ensureOrder,
-  moveOrder,
-  OPEN,
-  orderImages,
-  ownImage,
-  ownOrder,
-  REJECTED,
-  removeImage,
-  UNDER_REVIEW,
-} from '../../store/orders';
+import { CheckType } from '../../../src/contract/codes';
+import { ensureOrder, moveOrder, orderImages, ownImage, ownOrder, removeImage } from '../../store/orders';
 import { type SubTaskRow, subTaskById, subTasksOf, taskById } from '../../store/tasks';
 import { removeUpload, uploadsDir } from '../../store/uploadFiles';
-import { fail, ok, type Reply, type SessionHandlers } from '../envelope';
+import { fail, type Handlers, ok, type Reply } from '../envelope';
 import { absolute } from '../origin';
 
 import { readId } from './ids';
@@ -26,7 +16,10 @@ import {
   TOO_FEW_SCREENSHOTS_MSG,
 } from './texts';
 
-export const taskOrderHandlers: SessionHandlers = {
+export const taskOrderHandlers: Pick<
+  Handlers,
+  'get_custom_task_order' | 'delete_custom_task_order_image' | 'submit_custom_task_order'
+> = {
   get_custom_task_order: (fields, { db, user, origin, options }) => {
     const taskId = readId(fields.task_id);
     const task = taskId === null ? undefined : taskById(db, taskId);
@@ -75,12 +68,12 @@ export const taskOrderHandlers: SessionHandlers = {
     return db.transaction((): Reply<'submit_custom_task_order'> => {
       const order = orderId === null ? undefined : ownOrder(db, user.pid, orderId);
       if (!order) return fail(ORDER_NOT_FOUND_MSG);
-      if (order.check_type === APPROVED) return fail(ALREADY_DONE_MSG);
+      if (order.check_type === CheckType.Paid) return fail(ALREADY_DONE_MSG);
       // Submitting again while under review changes nothing and is no error.
-      if (order.check_type === UNDER_REVIEW) return ok('提交成功', { data: '' as const });
+      if (order.check_type === CheckType.UnderReview) return ok('提交成功', { data: '' as const });
       // Counted here, whatever the app believes it has uploaded.
       if (orderImages(db, order.order_id).length !== requiredScreenshots(db, order)) return fail(TOO_FEW_SCREENSHOTS_MSG);
-      moveOrder(db, order.order_id, [OPEN, REJECTED], UNDER_REVIEW, options.now());
+      moveOrder(db, order.order_id, [CheckType.NotSubmitted, CheckType.Rejected], CheckType.UnderReview, options.now());
       return ok('提交成功', { data: '' as const });
     })();
   },

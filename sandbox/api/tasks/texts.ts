@@ -10,10 +10,3 @@ export const DONE_LOCKED_MSG = '任务已完成，不能修改截图';
 export const ONLY_JPG_PNG_MSG = '只能上传 JPG 或 PNG 图片';
 export const NO_IMAGE_MSG = '请选择图片';
 export const FULL_MSG = '截图数量已满';
-export const BAD_UPLOAD_MSG = '上传格式不正确';
-
-export function tooLargeMsg(maxBytes: number): string {
-  const mb = maxBytes / (1024 * 1024);
-  if (mb >= 1) return `图片不能超过 ${Number.isInteger(mb) ? mb : mb.toFixed(1)}MB`;
-  return `图片不能超过 ${Math.max(1, Math.floor(maxBytes / 1024))}KB`;
-}

@@ -1,8 +1,7 @@
 import { OTHER_DEMO_PHONE, startTestSandbox, type TestSandbox } from '../../testing/harness';
 import { multipartBody } from '../../testing/multipart';
 import { imagePart, JPEG, orderFor, PNG, storedFiles, submitted, upload } from '../../testing/tasks';
-
-import { tooLargeMsg } from './texts';
+import { tooLargeMsg } from '../texts';
 
 let s: TestSandbox;
 let token: string;
