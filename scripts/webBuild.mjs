@@ -10,17 +10,20 @@ export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 /** What the web build is made from: a change to any of these makes `dist/` stale. */
 export const WEB_SOURCES = ['src', 'index.tsx', 'app.config.ts', 'package.json', 'assets'];
 
-const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+export const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 
 /**
  * Exports the Expo project in `projectDir` for the web into `outDir` (Expo empties it first).
  * EXPO_OFFLINE keeps the CLI from asking the network for versions it cannot reach here.
+ * CZ_PROFILE names a phone build's profile; the web build always runs simulated bridges, so a
+ * profile left in the shell must not hold it to a phone release's values.
  * @param {{ outDir: string, projectDir?: string, env?: NodeJS.ProcessEnv }} options
  */
 export async function exportWeb({ outDir, projectDir = ROOT, env = process.env }) {
+  const { CZ_PROFILE: _phoneProfile, ...webEnv } = env;
   await run(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...webEnv, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 

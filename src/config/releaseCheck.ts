@@ -95,7 +95,7 @@ function isBlank(v: unknown): boolean {
 function isPlaceholder(value: unknown, fallback: unknown): boolean {
   if (typeof fallback === 'string') return isBlank(value) || value === fallback;
   if (Array.isArray(fallback)) {
-    return !Array.isArray(value) || value.length === 0 || value.some((item) => isPlaceholder(item, '') || fallback.includes(item));
+    return !Array.isArray(value) || value.length === 0 || value.some((item) => isBlank(item) || fallback.includes(item));
   }
   if (isRecord(fallback)) {
     return !isRecord(value) || Object.entries(fallback).some(([k, f]) => isPlaceholder(value[k], f));
