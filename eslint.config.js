@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-android/*',
       'node_modules/*',
       'bench/baseline/*',
       'bench/.build/*',
@@ -33,6 +34,8 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // A code set is a value and a type of one name (`CheckType`); the compiler checks real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

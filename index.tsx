@@ -6,10 +6,15 @@ import { Root } from './src/app/Root';
 import { registerSessionLost } from './src/app/sessionLost';
 import { runStartupRegistrations } from './src/app/startupRegistrations';
 import { APP_RECORD } from './src/config/appRecord';
+import { SCREENS } from './src/screens/registry';
+
+function App() {
+  return <Root screens={SCREENS} />;
+}
 
 registerSessionLost();
 runStartupRegistrations();
-AppRegistry.registerComponent(APP_RECORD.name, () => Root);
+AppRegistry.registerComponent(APP_RECORD.name, () => App);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_RECORD.name, { rootTag: document.getElementById('root') });

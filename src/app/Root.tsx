@@ -11,6 +11,7 @@ import { ToastHost } from '../platform/ToastHost';
 
 import { RootStack } from './navigation/RootStack';
 import { listenForDeepLinks } from './navigation/deepLinkListener';
+import type { ScreenEntry } from './navigation/defineScreen';
 import { linking } from './navigation/linking';
 
 // On the web the address bar is the sandbox's own page, not a deep link: following it would let a
@@ -18,7 +19,7 @@ import { linking } from './navigation/linking';
 const deepLinks = Platform.OS === 'web' ? undefined : linking;
 
 /** The app's root: the screen stack, and the hosts drawn above every screen. */
-export function Root() {
+export function Root({ screens }: { screens: readonly ScreenEntry[] }) {
   const navRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => (deepLinks ? listenForDeepLinks() : undefined), []);
@@ -28,7 +29,7 @@ export function Root() {
     <SafeAreaProvider>
       <View style={styles.fill}>
         <NavigationContainer ref={navRef} linking={deepLinks} onReady={() => ScreenNavigator.setTopLevelNavigator(navRef)}>
-          <RootStack />
+          <RootStack screens={screens} />
         </NavigationContainer>
         <SimulatedHost />
         <ToastHost />

@@ -1,19 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import type { RootStackParamList, StackRouteName } from '../../contract/routes';
+import type { RootStackParamList } from '../../contract/routes';
 
-import { STACK_SCREENS } from './screens';
+import type { ScreenEntry } from './defineScreen';
+
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const entries = Object.entries(STACK_SCREENS) as [StackRouteName, React.ComponentType<object>][];
 
 /** The screen stack: no header of its own; each screen draws PageHeader or its own title bar. */
-export function RootStack() {
+export function RootStack({ screens }: { screens: readonly ScreenEntry[] }) {
   return (
     <Stack.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>
-      {entries.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
       ))}
     </Stack.Navigator>
   );

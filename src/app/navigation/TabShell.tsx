@@ -3,12 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TabParamList } from '../../contract/routes';
 
 import { TabIcon } from './TabIcon';
-import { TAB_FOCUSED_COLOR, TAB_NORMAL_COLOR, TABS } from './tabs';
+import { TAB_FOCUSED_COLOR, TAB_NORMAL_COLOR, type TabEntry } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The `Route` shell: five tabs; the back key never switches tabs. */
-export function TabShell() {
+export function TabShell({ tabs }: { tabs: readonly TabEntry[] }) {
   return (
     <Tab.Navigator
       initialRouteName="Task"
@@ -23,7 +23,7 @@ export function TabShell() {
         tabBarStyle: { height: 58 },
       }}
     >
-      {TABS.map((t) => (
+      {tabs.map((t) => (
         <Tab.Screen
           key={t.name}
           name={t.name}

@@ -1,12 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TABS } from './tabs';
+import { isTabName } from '../../contract/routes';
+
+import { TAB_TITLES } from './tabs';
 
 /** A tab whose screen is not built yet: its title only. */
 export function TabTitleScreen() {
   const route = useRoute();
-  const title = TABS.find((t) => t.name === route.name)?.title ?? '';
+  const title = isTabName(route.name) ? TAB_TITLES[route.name] : '';
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>
       <Text style={styles.title}>{title}</Text>

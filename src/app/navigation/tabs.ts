@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { TabName } from '../../contract/routes';
-import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
-import { TaskScreen } from '../../screens/task/TaskScreen';
-
-import { TabTitleScreen } from './TabTitleScreen';
 
 export type TabEntry = {
   name: TabName;
@@ -14,14 +10,14 @@ export type TabEntry = {
   onPress?: () => void;
 };
 
-/** The shell's tabs in bar order. Tabs whose screens are not built yet show their title. */
-export const TABS: readonly TabEntry[] = [
-  { name: 'Task', title: '任务赚', component: TaskScreen },
-  { name: 'Read', title: '阅读赚', component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },
-  { name: 'Game', title: '游戏赚', component: TabTitleScreen },
-  { name: 'Home', title: '购物赚', component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },
-  { name: 'Mine', title: '个人中心', component: TabTitleScreen },
-];
+/** The tab titles in bar order. */
+export const TAB_TITLES: Readonly<Record<TabName, string>> = Object.freeze({
+  Task: '任务赚',
+  Read: '阅读赚',
+  Game: '游戏赚',
+  Home: '购物赚',
+  Mine: '个人中心',
+});
 
 export const TAB_FOCUSED_COLOR = '#ff5186';
 export const TAB_NORMAL_COLOR = '#7f7f85';

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -34,7 +34,6 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
   const u = useUnits();
   const { isOpen } = useRunGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [order, setOrder] = useState<TaskOrder | null>(null);
   const [choosing, setChoosing] = useState(false);
   const submitting = useRef(false);
 
@@ -42,11 +41,12 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
   // Until an order with an icon arrives the page shows its loading view, failures included.
   const { data: loaded } = useApiLoad('get_custom_task_order', params, readTaskOrder);
   // Uploads and deletions change the screenshots shown from here on.
-  useEffect(() => {
-    if (loaded) setOrder(loaded);
-  }, [loaded]);
+  const [images, setImages] = useState<Screenshot[] | null>(null);
+  const order = useMemo<TaskOrder | null>(() => (loaded ? { ...loaded, images: images ?? loaded.images } : null), [loaded, images]);
+  const changeImages = (change: (shown: Screenshot[]) => Screenshot[]) =>
+    setImages((shown) => change(shown ?? loaded?.images ?? []));
 
-  const showImages = (images: Screenshot[]) => setOrder((o) => (o ? { ...o, images } : o));
+  const showImages = (next: Screenshot[]) => changeImages(() => next);
 
   const onChoose = (source: ImageSource) => {
     setChoosing(false);
@@ -67,7 +67,7 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
 
   const onDelete = (shot: Screenshot) =>
     ApiClient('delete_custom_task_order_image', { image_id: shot.id }, () => {
-      if (isOpen()) setOrder((o) => (o ? { ...o, images: o.images.filter((i) => i.id !== shot.id) } : o));
+      if (isOpen()) changeImages((shown) => shown.filter((i) => i.id !== shot.id));
     });
 
   const onSubmit = () => {

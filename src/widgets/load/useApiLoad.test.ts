@@ -29,9 +29,9 @@ describe('useApiLoad', () => {
   it('waits, then holds what the reply gave', async () => {
     env.server.hold('custom_task_info');
     const { result } = renderHook(() => useTask('7'));
-    expect(result.current).toMatchObject({ status: 'waiting', data: undefined, loading: true });
+    expect(result.current).toMatchObject({ status: 'waiting', data: undefined });
     await answer(ok({ data: { name: '下载体验' } }));
-    expect(result.current).toMatchObject({ status: 'loaded', data: '下载体验', failure: null, loading: false });
+    expect(result.current).toMatchObject({ status: 'loaded', data: '下载体验', failure: null });
     expect(env.server.sent('custom_task_info')[0].fields).toMatchObject({ task_id: '7' });
   });
 
@@ -53,7 +53,7 @@ describe('useApiLoad', () => {
     env.server.on('custom_task_info', ok({ data: { icon: 'x' } }));
     const { result } = renderHook(() => useTask('7'));
     await settle();
-    expect(result.current).toMatchObject({ status: 'waiting', data: undefined, loading: false });
+    expect(result.current).toMatchObject({ status: 'waiting', data: undefined });
   });
 
   it('takes only the latest load: an earlier reply that comes later changes nothing', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResponse, EndpointParams } from '../../contract/endpoints';
 import type { FormEndpoint } from '../../net/ApiClient';
@@ -14,8 +14,6 @@ export type ApiLoad<T> = {
   data: T | undefined;
   /** How the latest load failed, or null after a usable reply. */
   failure: ApiFailure | null;
-  /** Whether a load is out now. */
-  loading: boolean;
   /** Loads again; a reply of an earlier load that comes later changes nothing. */
   reload: () => void;
 };
@@ -36,25 +34,27 @@ export function useApiLoad<E extends FormEndpoint, T>(
   select: (reply: ApiResponse<E>) => T | null,
   { auto = true }: ApiLoadOptions = {},
 ): ApiLoad<T> {
-  const [state, setState] = useState<Omit<ApiLoad<T>, 'reload'>>({ status: 'waiting', data: undefined, failure: null, loading: false });
+  const [state, setState] = useState<Omit<ApiLoad<T>, 'reload'>>({ status: 'waiting', data: undefined, failure: null });
   const { begin: beginRun } = useRunGuard();
   const latest = useRef({ params, select });
-  latest.current = { params, select };
+  // Before any effect of this render asks for a load.
+  useLayoutEffect(() => {
+    latest.current = { params, select };
+  });
   // Parameters are compared by value, as a query key is.
   const key = JSON.stringify(params);
 
   const reload = useCallback(() => {
     const current = beginRun();
-    setState((s) => ({ ...s, loading: true }));
     const call = apiCall as (e: E, p: EndpointParams<E>) => ReturnType<typeof apiCall<E>>;
     void call(endpoint, latest.current.params).then((result) => {
       if (!current()) return;
       if (result.kind !== 'ok') {
-        setState((s) => ({ ...s, status: 'failed', failure: result, loading: false }));
+        setState((s) => ({ ...s, status: 'failed', failure: result }));
         return;
       }
       const data = latest.current.select(result.reply);
-      setState((s) => (data === null ? { ...s, loading: false } : { status: 'loaded', data, failure: null, loading: false }));
+      if (data !== null) setState({ status: 'loaded', data, failure: null });
     });
   }, [endpoint, beginRun]);
 

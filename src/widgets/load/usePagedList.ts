@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResponse, EndpointParams } from '../../contract/endpoints';
 import type { FormEndpoint } from '../../net/ApiClient';
@@ -42,7 +42,10 @@ export function usePagedList<E extends FormEndpoint, Row>(options: PagedListOpti
   // The model's truth between renders: replies may come several to a frame.
   const model = useRef(state);
   const latest = useRef(options);
-  latest.current = options;
+  // Before any effect of this render asks for a page.
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const { begin: beginRun } = useRunGuard();
 
   const apply = useCallback((s: PagedListState<Row>) => {
