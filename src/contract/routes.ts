@@ -81,8 +81,15 @@ export function isTabName(name: string): name is TabName {
   return (TAB_NAMES as readonly string[]).includes(name);
 }
 
-/** Reads a text route parameter; absent or not text reads as the empty text. */
-export function routeText(params: unknown, key: string): string {
+/** The parameter names of a route. */
+export type ParamName<R extends StackRouteName> = Extract<keyof NonNullable<RootStackParamList[R]>, string>;
+
+/**
+ * Reads a text parameter of the route, by one of that route's own parameter names; absent or not
+ * text reads as the empty text (a deep link or the server may send anything).
+ */
+export function routeText<R extends StackRouteName>(route: { name: R; params?: Readonly<RootStackParamList[R]> }, key: ParamName<R>): string {
+  const params: unknown = route.params;
   if (typeof params !== 'object' || params === null) return '';
   const v = (params as Record<string, unknown>)[key];
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';

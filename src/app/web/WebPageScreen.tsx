@@ -14,8 +14,8 @@ export type WebPageScreenProps = ScreenProps<'WebPage'>;
 
 /** One web address inside the app; the header takes the page's title once it has loaded. */
 export function WebPageScreen({ route }: WebPageScreenProps) {
-  const url = routeText(route.params, 'url');
-  const fromKbn = routeText(route.params, 'fromKbn');
+  const url = routeText(route, 'url');
+  const fromKbn = routeText(route, 'fromKbn');
   const allPage = isTrue(route.params?.is_allpage);
   const loadable = useWebAddress(url);
   const [load, setLoad] = useState({ progress: 0, title: '' });

@@ -29,8 +29,8 @@ const MAX_SLOTS = 30;
 
 /** The screenshots of one task order: choose, upload and delete them, then submit for review. */
 export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
-  const taskId = routeText(route.params, 'task_id');
-  const childId = routeText(route.params, 'children_task_id');
+  const taskId = routeText(route, 'task_id');
+  const childId = routeText(route, 'children_task_id');
   const u = useUnits();
   const { isOpen } = useRunGuard();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;

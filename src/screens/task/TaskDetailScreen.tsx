@@ -24,8 +24,8 @@ const STEP_PAGE_START_HEIGHT = 1000;
 
 /** One custom task: its facts, its sub-tasks, its steps page, and the way to take part and submit. */
 export function TaskDetailScreen({ route }: TaskDetailScreenProps) {
-  const taskId = routeText(route.params, 'task_id');
-  const fromKbn = routeText(route.params, 'fromKbn');
+  const taskId = routeText(route, 'task_id');
+  const fromKbn = routeText(route, 'fromKbn');
   const u = useUnits();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // Until a record with an icon arrives the page shows its loading view, failures included.
