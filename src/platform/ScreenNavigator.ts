@@ -59,6 +59,13 @@ export const ScreenNavigator = {
     h.dispatch(StackActions.replace(t.name, t.params));
   },
 
+  /** The route at the top of the stack, or undefined before the navigator is ready. */
+  currentRouteName(): string | undefined {
+    if (!handle || !handle.isReady()) return undefined;
+    const { routes } = stackState(handle);
+    return routes[routes.length - 1]?.name;
+  },
+
   pop(count = 1): void {
     const h = ready('pop');
     if (!h) return;

@@ -13,6 +13,7 @@ export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500
 let nextId = 1;
 let shown: readonly ToastMessage[] = [];
 const listeners = new Set<Listener>();
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
 
 function publish(next: readonly ToastMessage[]): void {
   shown = next;
@@ -30,7 +31,7 @@ export function showToast(
     duration: opts.duration ?? 'short',
   };
   publish([...shown, msg]);
-  setTimeout(() => dismissToast(msg.id), TOAST_MS[msg.duration]);
+  timers.set(msg.id, setTimeout(() => dismissToast(msg.id), TOAST_MS[msg.duration]));
 }
 
 /** The short toast at the centre of the screen that most screens use. */
@@ -39,6 +40,8 @@ export function toastCenter(text: string): void {
 }
 
 export function dismissToast(id: number): void {
+  clearTimeout(timers.get(id));
+  timers.delete(id);
   if (shown.some((t) => t.id === id)) publish(shown.filter((t) => t.id !== id));
 }
 
@@ -55,5 +58,7 @@ export function currentToasts(): readonly ToastMessage[] {
 }
 
 export function clearToasts(): void {
+  for (const t of timers.values()) clearTimeout(t);
+  timers.clear();
   publish([]);
 }

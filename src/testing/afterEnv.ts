@@ -25,6 +25,8 @@ beforeEach(() => {
 afterEach(() => {
   for (const fn of undo.reverse()) fn();
   undo = [];
+  // A toast's timer would outlive its test.
+  clearToasts();
   const allowed = takeCallbackErrorAllowance();
   if (thrown.length > 0 && !allowed) {
     const [{ endpoint, error }] = thrown;

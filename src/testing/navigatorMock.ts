@@ -9,4 +9,5 @@ export const ScreenNavigator = {
   replace: jest.fn(),
   pop: jest.fn(),
   navigate: jest.fn(),
+  currentRouteName: jest.fn((): string | undefined => undefined),
 };

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onHardwareBack } from '../../platform/backHandler';
@@ -17,14 +18,20 @@ type Dialog = { form: UpdateDialogForm; record: UpdateRecord };
 export function AuthLoadingScreen() {
   const [dialog, setDialog] = useState<Dialog | null>(null);
 
+  const navigation = useContext(NavigationContext);
+
   useEffect(() => {
     setStatusBar({ hidden: true });
     const stop = startGate({ showDialog: (form, record) => setDialog({ form, record }) });
+    // Once another screen is in front (a login opened over it, a deep link), the gate has had its
+    // say: a later splash event must not move whatever screen is on top.
+    const offBlur = navigation?.addListener('blur', stop);
     return () => {
+      offBlur?.();
       stop();
       setStatusBar({ hidden: false });
     };
-  }, []);
+  }, [navigation]);
 
   // The back key on the update dialog leaves the app.
   useEffect(() => {
