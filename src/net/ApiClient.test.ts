@@ -36,8 +36,8 @@ describe('reply sorting', () => {
     ['status 500', { status: 500, body: { code: 1 } }, 'none'],
     ['status 302', { status: 302, text: '' }, 'none'],
     ['body is not JSON', { status: 200, text: '<html>' }, 'none'],
-    ['body is a JSON list', ok([1, 2]), 'none'],
-    ['body is JSON null', ok(null), 'none'],
+    ['body is a JSON list', { json: [1, 2] }, 'none'],
+    ['body is JSON null', { json: null }, 'none'],
     ['network down', 'network-error' as const, 'none'],
   ])('%s', async (_name, reply, expected) => {
     const { onSuccess, onFailure, navigated } = await call(reply);
@@ -59,7 +59,7 @@ describe('reply sorting', () => {
   it('never throws, whatever the body', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.jsonValue(), fc.string()), fc.integer({ min: 100, max: 599 }), async (body, status) => {
-        env.server.on('user_info', typeof body === 'string' ? { status, text: body } : { status, body });
+        env.server.on('user_info', typeof body === 'string' ? { status, text: body } : { status, json: body });
         await expect(apiRequest('user_info', {}, () => undefined, () => undefined)).resolves.toBeUndefined();
       }),
       { numRuns: 200 },
@@ -69,7 +69,7 @@ describe('reply sorting', () => {
 
 describe('the request', () => {
   it('posts a form to the endpoint address with the token and channel', async () => {
-    env.server.on('phone_login', { body: { code: 1 } });
+    env.server.ok('phone_login');
     await apiRequest('phone_login', { phone: '13800000000', password: 'p' });
     const [req] = env.server.sent('phone_login');
     expect(req.url).toMatch(/\/api\/phone_login\/$/);
@@ -78,7 +78,7 @@ describe('the request', () => {
   });
 
   it('overwrites a caller token and channel_id', async () => {
-    env.server.on('user_info', { body: { code: 1 } });
+    env.server.ok('user_info');
     await apiRequest('user_info', { token: 'forged', channel_id: 1 } as never);
     expect(env.server.sent('user_info')[0].fields).toMatchObject({ token: 'tok-123', channel_id: '2000' });
   });
@@ -86,13 +86,13 @@ describe('the request', () => {
   it('sends an empty token before any login', async () => {
     env.session.restore();
     env.session = installMemorySession({});
-    env.server.on('user_info', { body: { code: 1 } });
+    env.server.ok('user_info');
     await apiRequest('user_info', {});
     expect(env.server.sent('user_info')[0].fields).toEqual({ token: '', channel_id: '2000' });
   });
 
   it('logs the endpoint with code and msg only', async () => {
-    env.server.on('phone_login', { body: { code: 0, msg: '密码错误', token: 'secret-tok' } });
+    env.server.fail('phone_login', '密码错误', { token: 'secret-tok' });
     await apiRequest('phone_login', { phone: '13800000000', password: 'hunter2' });
     expect(env.logs.lines).toEqual(['phone_login code=0 msg=密码错误']);
   });

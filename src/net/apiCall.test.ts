@@ -16,7 +16,7 @@ describe('the result of a call', () => {
     ['非法用户', fail('非法用户'), { kind: 'signed-out' }],
     ['status 500', { status: 500, body: { code: 1 } }, { kind: 'failed' }],
     ['a body that is not JSON', { text: '<html>' }, { kind: 'failed' }],
-    ['a JSON list', { body: [1] }, { kind: 'failed' }],
+    ['a JSON list', { json: [1] }, { kind: 'failed' }],
     ['no network', 'network-error' as const, { kind: 'failed' }],
   ])('%s', async (_name, reply, expected) => {
     env.server.on('user_info', reply);
@@ -26,7 +26,7 @@ describe('the result of a call', () => {
 
 describe('a lost session', () => {
   it('is reported to the handler the app registered, which opens the login', async () => {
-    env.server.on('user_info', fail('非法用户'));
+    env.server.fail('user_info', '非法用户');
     await apiCall('user_info', {});
     expect(ScreenNavigator.navigate).toHaveBeenCalledWith('Login');
   });
@@ -34,7 +34,7 @@ describe('a lost session', () => {
   it('goes only to the newest handler, and to none once it is removed', async () => {
     const handler = jest.fn();
     const remove = onSessionLost(handler);
-    env.server.on('user_info', fail('非法用户'));
+    env.server.fail('user_info', '非法用户');
     await apiCall('user_info', {});
     remove();
     await apiCall('user_info', {});
@@ -48,7 +48,7 @@ describe('a multipart endpoint', () => {
     const nodeFormData = globalThis.FormData;
     globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
     try {
-      env.server.on('upload_custom_task_order_image', ok({ upload_images: [] }));
+      env.server.ok('upload_custom_task_order_image', { upload_images: [] });
       const file = { uri: 'file:///shot.jpg', name: 'image.jpg', type: 'multipart/form-data' };
       await expect(apiCall('upload_custom_task_order_image', { order_id: 5 }, { image: file })).resolves.toMatchObject({ kind: 'ok' });
       const [req] = env.server.sent('upload_custom_task_order_image');

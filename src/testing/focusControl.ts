@@ -10,6 +10,8 @@ export type FocusControl = {
   focus: () => void;
   /** Another screen comes over it, or its tab is left. */
   blur: () => void;
+  /** The navigator reports again a focus the screen already has. */
+  echoFocus: () => void;
   isFocused: () => boolean;
 };
 
@@ -36,6 +38,7 @@ export function createFocusControl(focusedAtStart = true): FocusControl {
       focused = false;
       emit('blur');
     },
+    echoFocus: () => emit('focus'),
     isFocused: () => focused,
   };
 }

@@ -1,3 +1,4 @@
+import type { EndpointName, EndpointReply, UpdateRecord } from '../contract/endpoints';
 import type { HttpRequest, HttpResponse, Transport } from '../net/http';
 import { setTransport } from '../net/http';
 
@@ -11,10 +12,33 @@ export type SentRequest = {
   rawBody: string | FormData | undefined;
 };
 
-type Reply = { status?: number; body?: unknown; text?: string } | 'network-error';
-type Script = Reply | ((req: SentRequest) => Reply);
+/**
+ * What a test can script: an enveloped endpoint of the contract, the version check, or a sandbox
+ * path of the simulated services.
+ */
+export type ScriptedPath = EndpointName | 'app_check_update' | `/${string}`;
 
-type Held = { req: SentRequest; resolve: (r: Reply) => void };
+/**
+ * The reply fields of a path as the contract names them. Any value goes (replies are outside
+ * input), but a field the contract does not name is refused, so renaming one fails its tests.
+ */
+export type BodyOf<P extends ScriptedPath> = P extends EndpointName
+  ? { code?: unknown; msg?: unknown } & { [K in keyof EndpointReply<P>]?: unknown }
+  : P extends 'app_check_update'
+    ? { [K in keyof UpdateRecord]?: unknown }
+    : unknown;
+
+/**
+ * One scripted answer: a JSON `body`, `json` for a value of any shape at all (a list, null, a
+ * number), or raw `text`; or a network failure.
+ */
+export type Reply<B = unknown> = { status?: number; body?: B; json?: unknown; text?: string } | 'network-error';
+type Answer = Reply<unknown>;
+export type ReplyFor<P extends ScriptedPath> = Reply<BodyOf<P>>;
+type ScriptFor<P extends ScriptedPath> = ReplyFor<P> | ((req: SentRequest) => ReplyFor<P>);
+type Script = Answer | ((req: SentRequest) => Answer);
+
+type Held = { req: SentRequest; resolve: (r: Answer) => void };
 
 /**
  * A scripted API server for tests: reply per endpoint, hold a reply to deliver it later (or out of
@@ -39,7 +63,7 @@ export function createScriptedServer() {
     }
     const queue = scripts.get(sent.endpoint);
     const script = queue && queue.length > 0 ? queue.shift() : fallbacks.get(sent.endpoint);
-    const reply: Reply = script === undefined ? { status: 404, text: 'not scripted' } : typeof script === 'function' ? script(sent) : script;
+    const reply: Answer = script === undefined ? { status: 404, text: 'not scripted' } : typeof script === 'function' ? script(sent) : script;
     return new Promise<HttpResponse>((resolve, reject) => settle(reply, resolve, reject));
   };
 
@@ -47,33 +71,41 @@ export function createScriptedServer() {
     transport,
     requests,
     /** Every later call of the endpoint answers this (after any queued `once`). */
-    on(endpoint: string, script: Script) {
-      fallbacks.set(endpoint, script);
+    on<P extends ScriptedPath>(endpoint: P, script: ScriptFor<P>) {
+      fallbacks.set(endpoint, script as Script);
       return this;
     },
+    /** Every later call answers a success envelope with these fields. */
+    ok<P extends EndpointName>(endpoint: P, fields?: BodyOf<P>) {
+      return this.on(endpoint, { status: 200, body: { code: 1, msg: 'ok', data: '', ...(fields as object) } as BodyOf<P> });
+    },
+    /** Every later call answers a failure envelope with this message. */
+    fail<P extends EndpointName>(endpoint: P, msg: string, fields?: BodyOf<P>) {
+      return this.on(endpoint, { status: 200, body: { code: 0, msg, data: '', ...(fields as object) } as BodyOf<P> });
+    },
     /** The next call answers this. */
-    once(endpoint: string, script: Script) {
+    once<P extends ScriptedPath>(endpoint: P, script: ScriptFor<P>) {
       const q = scripts.get(endpoint) ?? [];
-      q.push(script);
+      q.push(script as Script);
       scripts.set(endpoint, q);
       return this;
     },
     /** Replies of this endpoint wait until `release` is called. */
-    hold(endpoint: string) {
+    hold(endpoint: ScriptedPath) {
       holding.add(endpoint);
       return this;
     },
-    heldCount(endpoint: string): number {
+    heldCount(endpoint: ScriptedPath): number {
       return held.get(endpoint)?.length ?? 0;
     },
     /** Answers the index-th held request of the endpoint (0 = the oldest still held). */
-    release(endpoint: string, reply: Reply, index = 0) {
+    release<P extends ScriptedPath>(endpoint: P, reply: ReplyFor<P>, index = 0) {
       const list = held.get(endpoint) ?? [];
       const [h] = list.splice(index, 1);
       if (!h) throw new Error(`no held request for ${endpoint}`);
-      h.resolve(reply);
+      h.resolve(reply as Answer);
     },
-    sent(endpoint: string): SentRequest[] {
+    sent(endpoint: ScriptedPath): SentRequest[] {
       return requests.filter((r) => r.endpoint === endpoint);
     },
     install(): () => void {
@@ -84,22 +116,25 @@ export function createScriptedServer() {
 
 export type ScriptedServer = ReturnType<typeof createScriptedServer>;
 
-/** A success envelope. */
-export function ok(fields: Record<string, unknown> = {}): Reply {
+type EnvelopeBody = { code: number; msg: string } & Record<string, unknown>;
+
+/** A success envelope, for tables and held replies; `server.ok` checks its fields by endpoint. */
+export function ok(fields: Record<string, unknown> = {}): Reply<EnvelopeBody> {
   return { status: 200, body: { code: 1, msg: 'ok', data: '', ...fields } };
 }
 
-/** A failure envelope. */
-export function fail(msg: string, fields: Record<string, unknown> = {}): Reply {
+/** A failure envelope, for tables and held replies; `server.fail` checks its fields by endpoint. */
+export function fail(msg: string, fields: Record<string, unknown> = {}): Reply<EnvelopeBody> {
   return { status: 200, body: { code: 0, msg, data: '', ...fields } };
 }
 
-function settle(r: Reply, resolve: (v: HttpResponse) => void, reject: (e: Error) => void): void {
+function settle(r: Answer, resolve: (v: HttpResponse) => void, reject: (e: Error) => void): void {
   if (r === 'network-error') {
     reject(new TypeError('Network request failed'));
     return;
   }
-  resolve({ status: r.status ?? 200, text: r.text ?? JSON.stringify(r.body ?? null) });
+  const body = 'json' in r ? r.json : (r.body ?? null);
+  resolve({ status: r.status ?? 200, text: r.text ?? JSON.stringify(body) });
 }
 
 function describe(req: HttpRequest): SentRequest {

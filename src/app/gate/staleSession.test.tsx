@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../contract/routes';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
-import { fail, ok } from '../../testing/scriptedServer';
+import { fail } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
 import { LoginScreen } from '../login/LoginScreen';
 import { bridgeFakes, resetBridgeFakes } from '../login/fixtures';
@@ -71,8 +71,8 @@ beforeEach(() => {
   mockSplashListeners.clear();
   env.server.on('app_check_update', { status: 200, body: { upToDate: true } });
   env.server.once('user_info', fail('非法用户'));
-  env.server.on('user_info', ok({ data: { pid: 10001, parent_pid: 0, role: 1 } }));
-  env.server.on('app_wx_login', ok({ data: { token: 'fresh-token', status: 'old' } }));
+  env.server.ok('user_info', { data: { pid: 10001, parent_pid: 0, role: 1 } });
+  env.server.ok('app_wx_login', { data: { token: 'fresh-token', status: 'old' } });
 });
 
 afterEach(() => {
@@ -102,7 +102,7 @@ describe('a stored session that the server refuses', () => {
 
 describe('a gate that another screen covers', () => {
   it('stops listening for the splash once it is no longer in front', async () => {
-    env.server.on('user_info', ok({ data: { pid: 10001, parent_pid: 0, role: 1 } }));
+    env.server.ok('user_info', { data: { pid: 10001, parent_pid: 0, role: 1 } });
     env.server.hold('app_check_update');
     const app = openApp();
     await waitFor(() => expect(mockSplashListeners.size).toBe(1));

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { currentAlerts } from '../../platform/alert';
 import { currentStatusBar } from '../../platform/statusBar';
 import { currentToasts } from '../../platform/toast';
+import { setupScreenTest } from '../../testing/renderScreen';
 import { fail, ok } from '../../testing/scriptedServer';
-import { setupApiTestEnv } from '../../testing/testEnv';
 
-import { LoginScreen } from './LoginScreen';
-import { bridgeCalls, bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
+import { bridgeCalls, bridgeFakes, resetBridgeFakes } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
 // The registration runs where the walls exist: Android, and the web build standing in for it.
@@ -20,7 +19,7 @@ jest.mock('../../config/settings', () => {
 
 const { WechatModule } = bridgeFakes;
 
-const env = setupApiTestEnv(() => ({}));
+const env = setupScreenTest();
 
 beforeEach(() => {
   // Toasts close on a timer; fake time keeps none of them running after the test.
@@ -30,6 +29,8 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+const open = () => env.renderScreen('Login');
+
 const toastTexts = () => currentToasts().map((t) => t.text);
 
 function tapWechat() {
@@ -37,12 +38,12 @@ function tapWechat() {
 }
 
 function scriptSuccess() {
-  env.server.on('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
-  env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
+  env.server.ok('app_wx_login', { data: { token: 'wx-session-token-xyz', status: 'old' } });
+  env.server.ok('user_info', { data: { pid: 1234, parent_pid: 56, role: 2 } });
 }
 
-it('shows the picture, the WeChat button and the phone link, on the red status bar', () => {
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+it('shows the picture, the WeChat button and the phone link, on the red status bar', async () => {
+  await open();
   expect(screen.getByTestId('screen-Login')).toBeTruthy();
   expect(screen.getByLabelText('橙舟')).toBeTruthy();
   expect(currentStatusBar()).toMatchObject({ hidden: false, backgroundColor: '#d3174a' });
@@ -52,7 +53,7 @@ it('shows the picture, the WeChat button and the phone link, on the red status b
 
 it('logs in with WeChat: session, ids and status stored, the shell on Task, registration, toast', async () => {
   scriptSuccess();
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await open();
   tapWechat();
   await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalled());
 
@@ -80,7 +81,7 @@ it('logs in with WeChat: session, ids and status stored, the shell on Task, regi
 
 it('asks for a new state at every attempt', async () => {
   WechatModule.oAuth.mockRejectedValue(new Error('cancelled'));
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await open();
   tapWechat();
   await waitFor(() => expect(WechatModule.oAuth).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(env.logs.lines.some((l) => l.includes('cancelled'))).toBe(true));
@@ -91,7 +92,7 @@ it('asks for a new state at every attempt', async () => {
 
 it('alerts when WeChat is not installed, and goes no further', async () => {
   WechatModule.isSupported.mockImplementation((cb) => cb(false));
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await open();
   tapWechat();
   await waitFor(() => expect(currentAlerts()).toHaveLength(1));
   expect(currentAlerts()[0]).toMatchObject({ title: '微信登录失败: 未安装微信', message: '' });
@@ -106,7 +107,7 @@ it.each([
   ['answered without a code', () => WechatModule.oAuth.mockImplementation(async (state) => ({ code: '', state }))],
 ])('does nothing when the authorisation is %s', async (_name, script) => {
   script();
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await open();
   tapWechat();
   await waitFor(() => expect(env.logs.lines.some((l) => l.startsWith('wechat authorisation'))).toBe(true));
   expect(env.server.requests).toHaveLength(0);
@@ -121,7 +122,7 @@ it.each([
   ['answers without a token', ok({ data: { status: 'new' } })],
 ])('toasts "登录错误" when the server login %s', async (_name, reply) => {
   env.server.on('app_wx_login', reply);
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await open();
   tapWechat();
   await waitFor(() => expect(toastTexts()).toEqual(['登录错误']));
   expect(env.session.snapshot()).toEqual({});
@@ -130,9 +131,9 @@ it.each([
 });
 
 it('stays when user_info fails, with the session stored', async () => {
-  env.server.on('app_wx_login', ok({ data: { token: 'wx-session-token-xyz', status: 'old' } }));
-  env.server.on('user_info', fail('服务器繁忙'));
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  env.server.ok('app_wx_login', { data: { token: 'wx-session-token-xyz', status: 'old' } });
+  env.server.fail('user_info', '服务器繁忙');
+  await open();
   tapWechat();
   await waitFor(() => expect(env.server.sent('user_info')).toHaveLength(1));
   await waitFor(() => expect(env.logs.lines).toContain('user_info code=0 msg=服务器繁忙'));
@@ -144,7 +145,7 @@ it('stays when user_info fails, with the session stored', async () => {
 it('starts one login for a double tap', async () => {
   scriptSuccess();
   env.server.hold('app_wx_login');
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await open();
   tapWechat();
   await waitFor(() => expect(env.server.heldCount('app_wx_login')).toBe(1));
   tapWechat();
@@ -158,7 +159,7 @@ it('starts one login for a double tap', async () => {
 it('lets the user try again after a failed attempt', async () => {
   env.server.once('app_wx_login', fail('x'));
   scriptSuccess();
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await open();
   tapWechat();
   await waitFor(() => expect(toastTexts()).toEqual(['登录错误']));
   tapWechat();
@@ -168,7 +169,7 @@ it('lets the user try again after a failed attempt', async () => {
 it('changes nothing when the reply comes after the screen closed', async () => {
   scriptSuccess();
   env.server.hold('app_wx_login');
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await open();
   tapWechat();
   await waitFor(() => expect(env.server.heldCount('app_wx_login')).toBe(1));
   screen.unmount();

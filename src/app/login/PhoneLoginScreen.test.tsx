@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { currentToasts } from '../../platform/toast';
+import { setupScreenTest } from '../../testing/renderScreen';
 import { fail, ok } from '../../testing/scriptedServer';
-import { setupApiTestEnv } from '../../testing/testEnv';
 
-import { PhoneLoginScreen } from './PhoneLoginScreen';
-import { bridgeCalls, resetBridgeFakes, screenProps } from './fixtures';
+import { bridgeCalls, resetBridgeFakes } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
 jest.mock('../../config/settings', () => {
@@ -15,7 +14,7 @@ jest.mock('../../config/settings', () => {
 });
 
 // A WeChat login left its status behind.
-const env = setupApiTestEnv(() => ({ status: 'old' }));
+const env = setupScreenTest(() => ({ status: 'old' }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,9 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 const centred = (text: string) => expect.objectContaining({ text, position: 'center' });
 
-function open() {
-  render(<PhoneLoginScreen {...screenProps<'PhoneLogin'>()} />);
-}
+const open = () => env.renderScreen('PhoneLogin');
 
 function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -39,12 +36,12 @@ function toCodeMode() {
 }
 
 function scriptLogin() {
-  env.server.on('phone_login', ok({ token: 'phone-session-token-xyz' }));
-  env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 1 } }));
+  env.server.ok('phone_login', { token: 'phone-session-token-xyz' });
+  env.server.ok('user_info', { data: { pid: 1234, parent_pid: 56, role: 1 } });
 }
 
-it('opens in password mode under its header', () => {
-  open();
+it('opens in password mode under its header', async () => {
+  await open();
   expect(screen.getByTestId('screen-PhoneLogin')).toBeTruthy();
   expect(screen.getByText('手机登录')).toBeTruthy();
   expect(screen.getByPlaceholderText('手机号')).toBeTruthy();
@@ -59,7 +56,7 @@ describe('logging in', () => {
     ['code', true, { phone: '13800000000', code: '482913' }],
   ])('in %s mode sends the phone and the shared field, stores the session and opens Home', async (_m, code, sent) => {
     scriptLogin();
-    open();
+    await open();
     if (code) toCodeMode();
     type('手机号', '13800000000');
     type(code ? '验证码' : '密码', code ? '482913' : 'hunter2');
@@ -91,8 +88,8 @@ describe('logging in', () => {
     ['no password', '13800000000', '', false, '验证码不能为空'],
     ['no code', '13800000000', '', true, '验证码不能为空'],
     ['neither', '', '', true, '手机号不能为空'],
-  ])('with %s toasts the first failing rule and sends nothing', (_n, phone, secret, code, text) => {
-    open();
+  ])('with %s toasts the first failing rule and sends nothing', async (_n, phone, secret, code, text) => {
+    await open();
     if (code) toCodeMode();
     type('手机号', phone);
     type(code ? '验证码' : '密码', secret);
@@ -107,7 +104,7 @@ describe('logging in', () => {
     ['a reply without a token', ok({}), [centred('登录错误')]],
   ])('stays after %s, storing nothing', async (_n, reply, toasts) => {
     env.server.on('phone_login', reply);
-    open();
+    await open();
     type('手机号', '13800000000');
     type('密码', 'wrong');
     fireEvent.press(screen.getByText('登录'));
@@ -122,7 +119,7 @@ describe('logging in', () => {
   it('answers a second tap while the login is out, and sends one request', async () => {
     scriptLogin();
     env.server.hold('phone_login');
-    open();
+    await open();
     type('手机号', '13800000000');
     type('密码', 'hunter2');
     fireEvent.press(screen.getByText('登录'));
@@ -137,7 +134,7 @@ describe('logging in', () => {
   it('can be tried again once a failed login has answered', async () => {
     env.server.once('phone_login', fail('密码错误'));
     scriptLogin();
-    open();
+    await open();
     type('手机号', '13800000000');
     type('密码', 'hunter2');
     fireEvent.press(screen.getByText('登录'));
@@ -148,8 +145,8 @@ describe('logging in', () => {
 });
 
 describe('the mode switch', () => {
-  it('keeps what was typed and unmasks it in code mode', () => {
-    open();
+  it('keeps what was typed and unmasks it in code mode', async () => {
+    await open();
     type('手机号', '13800000000');
     type('密码', '123456');
     toCodeMode();
@@ -169,8 +166,8 @@ describe('requesting a code', () => {
   }
 
   it('counts 60 seconds down after the code was sent, then may be asked again', async () => {
-    env.server.on('send_captcha_new', ok());
-    open();
+    env.server.ok('send_captcha_new');
+    await open();
     toCodeMode();
     type('手机号', '13800000000');
     requestCode();
@@ -192,8 +189,8 @@ describe('requesting a code', () => {
     await waitFor(() => expect(env.server.sent('send_captcha_new')).toHaveLength(2));
   });
 
-  it('toasts an empty phone and sends nothing', () => {
-    open();
+  it('toasts an empty phone and sends nothing', async () => {
+    await open();
     toCodeMode();
     requestCode();
     expect(currentToasts()).toEqual([centred('手机号不能为空')]);
@@ -201,8 +198,8 @@ describe('requesting a code', () => {
   });
 
   it('toasts the failure and starts no countdown', async () => {
-    env.server.on('send_captcha_new', fail('请求过于频繁'));
-    open();
+    env.server.fail('send_captcha_new', '请求过于频繁');
+    await open();
     toCodeMode();
     type('手机号', '13800000000');
     requestCode();
@@ -212,7 +209,7 @@ describe('requesting a code', () => {
 
   it('sends one request for taps while one is out', async () => {
     env.server.hold('send_captcha_new');
-    open();
+    await open();
     toCodeMode();
     type('手机号', '13800000000');
     requestCode();
@@ -225,8 +222,8 @@ describe('requesting a code', () => {
   });
 
   it('stops the countdown when the screen closes', async () => {
-    env.server.on('send_captcha_new', ok());
-    open();
+    env.server.ok('send_captcha_new');
+    await open();
     toCodeMode();
     type('手机号', '13800000000');
     requestCode();
@@ -238,8 +235,8 @@ describe('requesting a code', () => {
   });
 });
 
-it('underlines the focused field in the theme colour', () => {
-  open();
+it('underlines the focused field in the theme colour', async () => {
+  await open();
   const row = () => screen.getByTestId('phone-login-phone-row');
   const colour = () => (row().props.style as { borderBottomColor?: string }[]).flat().find((s) => s?.borderBottomColor)?.borderBottomColor;
   expect(colour()).not.toBe('#ff5186');

@@ -3,7 +3,6 @@
  * `jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes)` and read
  * `bridgeCalls` for the order of the registration calls.
  */
-import type { ScreenProps } from '../../contract/routes';
 
 export const bridgeCalls: unknown[][] = [];
 
@@ -35,9 +34,4 @@ export function resetBridgeFakes(): void {
   for (const m of [XianWanModule.registerApp, MDUIModule.registerApp, MDModule.registerApp, TJAdModule.registerApp, UMPushModule.addAlias]) {
     m.mockClear();
   }
-}
-
-/** Screen props for a screen rendered outside a navigator. */
-export function screenProps<R extends 'Login' | 'PhoneLogin'>(): ScreenProps<R> {
-  return { navigation: {}, route: { key: 'test', name: 'test' } } as unknown as ScreenProps<R>;
 }

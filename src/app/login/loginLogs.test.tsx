@@ -1,12 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
-import { ok } from '../../testing/scriptedServer';
-import { setupApiTestEnv } from '../../testing/testEnv';
+import { setupScreenTest } from '../../testing/renderScreen';
 
-import { LoginScreen } from './LoginScreen';
-import { PhoneLoginScreen } from './PhoneLoginScreen';
-import { bridgeFakes, resetBridgeFakes, screenProps } from './fixtures';
+import { bridgeFakes, resetBridgeFakes } from './fixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./fixtures').bridgeFakes);
 jest.mock('../../config/settings', () => {
@@ -22,15 +19,15 @@ const SECRETS = {
   wechatCode: 'wx-grant-Vb55',
 };
 
-const env = setupApiTestEnv(() => ({}));
+const env = setupScreenTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetBridgeFakes();
-  env.server.on('phone_login', ok({ token: SECRETS.phoneToken }));
-  env.server.on('send_captcha_new', ok());
-  env.server.on('app_wx_login', ok({ data: { token: SECRETS.wechatToken, status: 'new' } }));
-  env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 1 } }));
+  env.server.ok('phone_login', { token: SECRETS.phoneToken });
+  env.server.ok('send_captcha_new');
+  env.server.ok('app_wx_login', { data: { token: SECRETS.wechatToken, status: 'new' } });
+  env.server.ok('user_info', { data: { pid: 1234, parent_pid: 56, role: 1 } });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -43,7 +40,7 @@ function expectNoSecretLogged() {
 }
 
 it.each(['password', 'code'])('a phone login with a %s logs none of its secrets', async (mode) => {
-  render(<PhoneLoginScreen {...screenProps<'PhoneLogin'>()} />);
+  await env.renderScreen('PhoneLogin');
   fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800000000');
   if (mode === 'code') {
     fireEvent.press(screen.getByText('忘记密码，验证码登录'));
@@ -63,7 +60,7 @@ it.each(['password', 'code'])('a phone login with a %s logs none of its secrets'
 
 it('a WeChat login logs none of its secrets', async () => {
   bridgeFakes.WechatModule.oAuth.mockImplementation(async (state) => ({ code: SECRETS.wechatCode, state }));
-  render(<LoginScreen {...screenProps<'Login'>()} />);
+  await env.renderScreen('Login');
   fireEvent.press(screen.getByText('微信登录'));
   await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalled());
   expect(env.server.sent('app_wx_login')[0].fields.code).toBe(SECRETS.wechatCode);

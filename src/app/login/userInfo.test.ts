@@ -25,7 +25,7 @@ describe('readUserIds', () => {
 
 describe('fetchAndStoreUserInfo', () => {
   it('stores the ids and the extra pairs in one step, then goes on with pid', async () => {
-    env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
+    env.server.ok('user_info', { data: { pid: 1234, parent_pid: 56, role: 2 } });
     const onStored = jest.fn();
     await fetchAndStoreUserInfo([['status', 'new']], onStored);
     expect(env.server.sent('user_info')[0].fields).toEqual({ token: 'tok', channel_id: '2000' });
@@ -53,7 +53,7 @@ describe('fetchAndStoreUserInfo', () => {
       },
     };
     const restore = setSessionBackends({ plain: failing, secure: failing });
-    env.server.on('user_info', ok({ data: { pid: 1234, parent_pid: 56, role: 2 } }));
+    env.server.ok('user_info', { data: { pid: 1234, parent_pid: 56, role: 2 } });
     const onStored = jest.fn();
     await fetchAndStoreUserInfo([], onStored);
     restore();
@@ -61,7 +61,7 @@ describe('fetchAndStoreUserInfo', () => {
   });
 
   it('logs an error thrown by the caller and resolves', async () => {
-    env.server.on('user_info', ok({ data: { pid: 1 } }));
+    env.server.ok('user_info', { data: { pid: 1 } });
     await expect(
       fetchAndStoreUserInfo([], () => {
         throw new Error('boom');

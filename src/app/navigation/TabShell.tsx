@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 
 import type { TabParamList } from '../../contract/routes';
+import { withErrorBoundary } from '../../widgets/ErrorBoundary';
+
 
 import { TabIcon } from './TabIcon';
 import { TAB_FOCUSED_COLOR, TAB_NORMAL_COLOR, type TabEntry } from './tabs';
@@ -9,6 +12,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The `Route` shell: five tabs; the back key never switches tabs. */
 export function TabShell({ tabs }: { tabs: readonly TabEntry[] }) {
+  // Each tab inside its own boundary: a tab that throws leaves the bar and the other tabs working.
+  const guarded = useMemo(() => tabs.map((t) => ({ ...t, component: withErrorBoundary(t.name, t.component) })), [tabs]);
   return (
     <Tab.Navigator
       initialRouteName="Task"
@@ -23,7 +28,7 @@ export function TabShell({ tabs }: { tabs: readonly TabEntry[] }) {
         tabBarStyle: { height: 58 },
       }}
     >
-      {tabs.map((t) => (
+      {guarded.map((t) => (
         <Tab.Screen
           key={t.name}
           name={t.name}

@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import type { ParamsOf } from '../../contract/routes';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { pickImage } from '../../platform/imagePicker';
 import { currentToasts } from '../../platform/toast';
+import { setupScreenTest } from '../../testing/renderScreen';
 import { fail, ok } from '../../testing/scriptedServer';
-import { setupApiTestEnv } from '../../testing/testEnv';
 import { WebView } from '../../widgets/web/WebView';
 import type { WebViewProps } from '../../widgets/web/webViewTypes';
 
-import { ImgUploadScreen } from './ImgUploadScreen';
-import { EXAMPLE_URL, screenProps, screenshot, taskOrder } from './detailFixtures';
+import { EXAMPLE_URL, screenshot, taskOrder } from './detailFixtures';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../widgets/web/WebView', () => {
@@ -26,7 +26,7 @@ const TOKEN = 'upload-screen-token';
 const PICKED = { uri: 'file:///cache/ImagePicker/77.jpg', mimeType: 'image/jpeg' };
 const UPLOAD = 'upload_custom_task_order_image';
 
-const env = setupApiTestEnv(() => ({ token: TOKEN }));
+const env = setupScreenTest(() => ({ token: TOKEN }));
 
 const nodeFormData = globalThis.FormData;
 beforeAll(() => {
@@ -48,13 +48,13 @@ beforeEach(() => {
 
 afterEach(() => stopListening());
 
-function open(params: Record<string, string> = { task_id: '12' }) {
-  return render(<ImgUploadScreen {...screenProps('ImgUpload', params)} />);
+function open(params: ParamsOf<'ImgUpload'> = { task_id: '12' }) {
+  return env.renderScreen('ImgUpload', params);
 }
 
-async function openWith(order: Record<string, unknown>, params?: Record<string, string>) {
+async function openWith(order: Record<string, unknown>, params?: ParamsOf<'ImgUpload'>) {
   env.server.once('get_custom_task_order', ok(order));
-  const view = open(params);
+  const view = await open(params);
   await screen.findByText('提交审核');
   return view;
 }
@@ -82,15 +82,15 @@ describe('opening', () => {
     ['a sub-task', { task_id: '12', children_task_id: '31' }, { task_id: '12', children_task_id: '31' }],
     ['an empty sub-task', { task_id: '12', children_task_id: '' }, { task_id: '12' }],
   ])('for %s asks for its order', async (_name, params, sent) => {
-    env.server.on('get_custom_task_order', ok(taskOrder()));
-    open(params);
+    env.server.ok('get_custom_task_order', taskOrder());
+    await open(params);
     await screen.findByText('提交审核');
     expect(env.server.sent('get_custom_task_order')[0].fields).toEqual({ ...sent, token: TOKEN, channel_id: '2000' });
   });
 
   it('shows the spinner until an order with an icon has arrived', async () => {
-    env.server.on('get_custom_task_order', ok(taskOrder({ icon: '' })));
-    open();
+    env.server.ok('get_custom_task_order', taskOrder({ icon: '' }));
+    await open();
     await waitFor(() => expect(env.server.sent('get_custom_task_order')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('choosing a picture', () => {
     ['选择照片', 'library'],
   ])('"%s" takes it from the %s and uploads it at once; the slots show the reply', async (choice, source) => {
     await openWith(taskOrder());
-    env.server.on(UPLOAD, ok({ upload_images: [screenshot(7)] }));
+    env.server.ok(UPLOAD, { upload_images: [screenshot(7)] });
     fireEvent.press(screen.getAllByLabelText('添加截图')[1]);
     expect(screen.getByText('请选择')).toBeTruthy();
     await uploadVia(choice as '拍照' | '选择照片');
@@ -206,7 +206,7 @@ describe('choosing a picture', () => {
 
   it('never logs the token', async () => {
     await openWith(taskOrder());
-    env.server.on(UPLOAD, ok({ upload_images: [screenshot(7)] }));
+    env.server.ok(UPLOAD, { upload_images: [screenshot(7)] });
     await uploadVia('拍照');
     await waitFor(() => expect(slots()[0]).toBe(screenshot(7).url));
     expect(env.logs.lines.join('\n')).not.toContain(TOKEN);
@@ -216,19 +216,19 @@ describe('choosing a picture', () => {
 describe('deleting a screenshot', () => {
   it('frees its slot, and a later upload fills the list as the server returns it', async () => {
     await openWith(taskOrder({ upload_images: [screenshot(1), screenshot(2), screenshot(3)] }));
-    env.server.on('delete_custom_task_order_image', ok());
+    env.server.ok('delete_custom_task_order_image');
     fireEvent.press(screen.getByTestId('slot-2-delete'));
     await waitFor(() => expect(slots()).toEqual([screenshot(1).url, screenshot(3).url, '+']));
     expect(env.server.sent('delete_custom_task_order_image')[0].fields).toMatchObject({ image_id: '2' });
 
-    env.server.on(UPLOAD, ok({ upload_images: [screenshot(8), screenshot(1), screenshot(3)] }));
+    env.server.ok(UPLOAD, { upload_images: [screenshot(8), screenshot(1), screenshot(3)] });
     await uploadVia('选择照片');
     await waitFor(() => expect(slots()).toEqual([screenshot(8).url, screenshot(1).url, screenshot(3).url]));
   });
 
   it('keeps it when the server refuses', async () => {
     await openWith(taskOrder({ upload_images: [screenshot(1)] }));
-    env.server.on('delete_custom_task_order_image', fail('删除失败'));
+    env.server.fail('delete_custom_task_order_image', '删除失败');
     fireEvent.press(screen.getByTestId('slot-1-delete'));
     await waitFor(() => expect(env.server.sent('delete_custom_task_order_image')).toHaveLength(1));
     await act(async () => undefined);
@@ -242,7 +242,7 @@ describe('"提交审核"', () => {
 
   it('with every screenshot submits the order, tells so, reloads the detail and closes', async () => {
     await openWith(taskOrder(full));
-    env.server.on('submit_custom_task_order', ok());
+    env.server.ok('submit_custom_task_order');
     fireEvent.press(screen.getByText('提交审核'));
     await waitFor(() => expect(ScreenNavigator.pop).toHaveBeenCalledTimes(1));
     expect(env.server.sent('submit_custom_task_order')[0].fields).toMatchObject({ order_id: '9001' });

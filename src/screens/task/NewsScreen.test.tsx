@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../contract/routes';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
+import { setupScreenTest } from '../../testing/renderScreen';
 import { fail, ok } from '../../testing/scriptedServer';
-import { setupApiTestEnv } from '../../testing/testEnv';
 
-import { NewsScreen } from './NewsScreen';
 import { loadReadIds } from './readNews';
 import { unreadChange } from './unreadCheck';
 
-
-const env = setupApiTestEnv(() => ({ have_read_news: '7' }));
+const env = setupScreenTest(() => ({ have_read_news: '7' }));
 
 type Message = { message_id: unknown; title: string; create_time: string; content: string; redirect_path?: unknown };
 
@@ -25,16 +22,13 @@ const message = (id: number, more: Partial<Message> = {}): Message => ({
 
 const THREE = [message(1), message(2, { create_time: '2019-07-15T08:00:00' }), message(3)];
 
-function open() {
-  const props = { navigation: {}, route: { key: 'n', name: 'News', params: { fromKbn: 'Task' } } } as unknown as ScreenProps<'News'>;
-  render(<NewsScreen {...props} />);
-}
+const open = () => env.renderScreen('News', { fromKbn: 'Task' });
 
 const footer = () => screen.getByTestId('news-footer');
 
 it('shows each message with its title, the date part of its time and its content, then "已加载完毕"', async () => {
-  env.server.on('app_index_message', ok({ data: THREE }));
-  open();
+  env.server.ok('app_index_message', { data: THREE });
+  await open();
   expect(screen.getByTestId('screen-News')).toBeTruthy();
   expect(screen.getByText('消息')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('审核结果3')).toBeTruthy());
@@ -46,8 +40,8 @@ it('shows each message with its title, the date part of its time and its content
 });
 
 it('marks every listed message read, after which the task tab finds nothing unread', async () => {
-  env.server.on('app_index_message', ok({ data: THREE }));
-  open();
+  env.server.ok('app_index_message', { data: THREE });
+  await open();
   await waitFor(() => expect(env.session.snapshot().have_read_news).toBe('7,1,2,3'));
   expect(unreadChange(THREE, await loadReadIds())).toBe('hide');
 });
@@ -57,7 +51,7 @@ it.each([
   ['a transport failure', 'network-error' as const],
 ])('after %s keeps the spinner and "正在加载" and marks nothing read', async (_n, reply) => {
   env.server.on('app_index_message', reply);
-  open();
+  await open();
   await waitFor(() => expect(env.server.sent('app_index_message')).toHaveLength(1));
   await act(async () => undefined);
   expect(screen.getByTestId('news-footer-spinner')).toBeTruthy();
@@ -70,8 +64,8 @@ it.each([
   ['an empty list', []],
   ['no list at all', { message_id: 1 }],
 ])('shows the empty picture for %s, without a spinner, and stores nothing', async (_n, data) => {
-  env.server.on('app_index_message', ok({ data }));
-  open();
+  env.server.ok('app_index_message', { data });
+  await open();
   await waitFor(() => expect(screen.getByTestId('empty-view')).toBeTruthy());
   expect(screen.queryByTestId('news-footer-spinner')).toBeNull();
   expect(screen.queryByText('正在加载')).toBeNull();
@@ -90,18 +84,18 @@ it.each<[string, unknown, string | null]>([
   ['missing', undefined, null],
   ['a number', 42, null],
 ])('a message whose redirect is %s', async (_n, redirect_path, url) => {
-  env.server.on('app_index_message', ok({ data: [message(5, { redirect_path })] }));
-  open();
+  env.server.ok('app_index_message', { data: [message(5, { redirect_path })] });
+  await open();
   fireEvent.press(await screen.findByText('审核结果5'));
   if (url === null) expect(ScreenNavigator.push).not.toHaveBeenCalled();
   else expect(ScreenNavigator.push).toHaveBeenCalledWith('WebPage', { url, fromKbn: 'News' });
 });
 
 it('going back by the arrow emits "refreshTask"', async () => {
-  env.server.on('app_index_message', ok({ data: THREE }));
+  env.server.ok('app_index_message', { data: THREE });
   const heard: string[] = [];
   const off = eventBus.on('refreshTask', () => heard.push('refreshTask'));
-  open();
+  await open();
   await waitFor(() => expect(screen.getByText('审核结果1')).toBeTruthy());
   fireEvent.press(screen.getByTestId('page-header-back'));
   off();
@@ -111,7 +105,7 @@ it('going back by the arrow emits "refreshTask"', async () => {
 
 it('a list that answers after the screen closed marks nothing read', async () => {
   env.server.hold('app_index_message');
-  open();
+  await open();
   await waitFor(() => expect(env.server.heldCount('app_index_message')).toBe(1));
   screen.unmount();
   await act(async () => env.server.release('app_index_message', ok({ data: THREE })));
@@ -119,8 +113,8 @@ it('a list that answers after the screen closed marks nothing read', async () =>
 });
 
 it('survives entries that are not messages', async () => {
-  env.server.on('app_index_message', ok({ data: [null, 'x', 3, message(4, { create_time: 20190601 as unknown as string })] }));
-  open();
+  env.server.ok('app_index_message', { data: [null, 'x', 3, message(4, { create_time: 20190601 as unknown as string })] });
+  await open();
   await waitFor(() => expect(screen.getByText('审核结果4')).toBeTruthy());
   expect(screen.getByText('20190601')).toBeTruthy();
 });

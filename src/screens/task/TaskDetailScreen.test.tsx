@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { ParamsOf } from '../../contract/routes';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { canOpenURL, openURL } from '../../platform/links';
+import { setupScreenTest } from '../../testing/renderScreen';
 import { ok } from '../../testing/scriptedServer';
-import { setupApiTestEnv } from '../../testing/testEnv';
 import { u } from '../../theme/units';
 import { WebView } from '../../widgets/web/WebView';
 import type { WebViewProps } from '../../widgets/web/webViewTypes';
 
-import { TaskDetailScreen } from './TaskDetailScreen';
-import { DOWNLOAD_LINK, screenProps, subTask, TASK_STEP_URL, taskRecord } from './detailFixtures';
+import { DOWNLOAD_LINK, subTask, TASK_STEP_URL, taskRecord } from './detailFixtures';
 
 jest.mock('../../widgets/web/WebView', () => {
   const { createElement } = jest.requireActual('react');
@@ -24,7 +24,7 @@ jest.mock('../../platform/links', () => ({
   openURL: jest.fn(),
 }));
 
-const env = setupApiTestEnv(() => ({ token: 'detail-session-token' }));
+const env = setupScreenTest(() => ({ token: 'detail-session-token' }));
 
 beforeEach(() => {
   jest.mocked(WebView).mockClear();
@@ -32,13 +32,13 @@ beforeEach(() => {
   jest.mocked(openURL).mockReset().mockResolvedValue(undefined);
 });
 
-function open(params: Record<string, string> = { task_id: '12', fromKbn: 'Task' }) {
-  return render(<TaskDetailScreen {...screenProps('TaskDetail', params)} />);
+function open(params: ParamsOf<'TaskDetail'> = { task_id: '12', fromKbn: 'Task' }) {
+  return env.renderScreen('TaskDetail', params);
 }
 
 async function openWith(record: Record<string, unknown>) {
-  env.server.on('custom_task_info', ok({ data: record }));
-  const view = open();
+  env.server.ok('custom_task_info', { data: record });
+  const view = await open();
   await screen.findByTestId('task-footer');
   return view;
 }
@@ -60,7 +60,7 @@ function textOf(node: Node): string {
 
 it('asks for the task and shows the spinner until a task with an icon has arrived', async () => {
   env.server.once('custom_task_info', ok({ data: taskRecord({ icon: '' }) }));
-  open();
+  await open();
   await waitFor(() => expect(env.server.sent('custom_task_info')).toHaveLength(1));
   expect(env.server.sent('custom_task_info')[0].fields).toEqual({ task_id: '12', token: 'detail-session-token', channel_id: '2000' });
   expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -185,7 +185,7 @@ describe('"参与任务"', () => {
 describe('the event "refreshPage"', () => {
   it('loads the task again and shows the new state', async () => {
     await openWith(taskRecord({ check_type: 0 }));
-    env.server.on('custom_task_info', ok({ data: taskRecord({ check_type: 1 }) }));
+    env.server.ok('custom_task_info', { data: taskRecord({ check_type: 1 }) });
     act(() => eventBus.emit('refreshPage'));
     await screen.findByText('审核中，请耐心等待');
     expect(env.server.sent('custom_task_info')).toHaveLength(2);
@@ -209,8 +209,8 @@ it.each([
   ['data that is text', { data: '' }],
   ['an icon that is no text', { data: taskRecord({ icon: { src: 'a.png' } }) }],
 ])('keeps the spinner for a reply with %s', async (_name, reply) => {
-  env.server.on('custom_task_info', ok(reply));
-  open();
+  env.server.ok('custom_task_info', reply);
+  await open();
   await waitFor(() => expect(env.server.sent('custom_task_info')).toHaveLength(1));
   await act(async () => undefined);
   expect(screen.getByTestId('loading-view')).toBeTruthy();

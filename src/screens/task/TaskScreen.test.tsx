@@ -1,18 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Image, RefreshControl } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { SessionStore } from '../../net/SessionStore';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { currentStatusBar, setStatusBar } from '../../platform/statusBar';
+import { setupScreenTest } from '../../testing/renderScreen';
 import { fail, ok } from '../../testing/scriptedServer';
-import { setupApiTestEnv } from '../../testing/testEnv';
 import { clearPictureSizes, usePictureSize } from '../../widgets/pictureSize';
 
-import { TaskScreen } from './TaskScreen';
-import { answerPictureSizes, bridgeCallNames, bridgeFakes, createTabNavigation, resetBridgeFakes } from './taskTabFixtures';
+import { answerPictureSizes, bridgeCallNames, bridgeFakes, resetBridgeFakes } from './taskTabFixtures';
 
 jest.mock('../../bridges', () => jest.requireActual('./taskTabFixtures').bridgeFakes);
 // Each drawing of a banner asks for its picture's size once: the count shows how often cells draw.
@@ -21,7 +18,7 @@ jest.mock('../../widgets/pictureSize', () => {
   return { ...actual, usePictureSize: jest.fn(actual.usePictureSize) };
 });
 
-const env = setupApiTestEnv(() => ({ pid: '10001' }));
+const env = setupScreenTest(() => ({ pid: '10001' }));
 
 const pic = (name: string) => `http://sandbox.test/static/tasks/${name}.png`;
 const customs = (ids: string[]) => ids.map((id) => ({ task_id: Number(id), banner_pic: pic(`c${id}`) }));
@@ -37,9 +34,9 @@ beforeEach(() => {
   for (let i = 1; i <= 9; i++) known[pic(`c${i}`)] = [355, 142];
   sizes = answerPictureSizes(known);
   pages = { 1: ['1', '2'] };
-  env.server.on('task_index', ok({ data: [] }));
+  env.server.ok('task_index', { data: [] });
   env.server.on('custom_task_list', (req) => ok({ data: customs(pages[Number(req.fields.page)] ?? []) }));
-  env.server.on('app_index_message', ok({ data: '' }));
+  env.server.ok('app_index_message', { data: '' });
 });
 
 afterEach(() => {
@@ -47,17 +44,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Nav = ComponentProps<typeof NavigationContext.Provider>['value'];
-
-function open() {
-  const tab = createTabNavigation();
-  render(
-    <NavigationContext.Provider value={tab.navigation as unknown as Nav}>
-      <TaskScreen />
-    </NavigationContext.Provider>,
-  );
-  return tab;
-}
+const open = () => env.renderScreen('Task');
 
 const units = (n: number) => (n * Dimensions.get('window').width) / 750;
 
@@ -84,7 +71,7 @@ async function showsCustom(ids: string[]) {
 const footerText = () => screen.getByTestId('task-footer');
 
 it('draws its fixed top and opens the messages from the icon', async () => {
-  open();
+  await open();
   expect(screen.getByTestId('screen-Task')).toBeTruthy();
   expect(screen.getByText('任务赚')).toBeTruthy();
   expect(screen.getByText(`客服微信：${settings.SERVICE_WECHAT_ACCOUNT}`)).toBeTruthy();
@@ -97,7 +84,7 @@ it('draws its fixed top and opens the messages from the icon', async () => {
 describe('opening and each focus', () => {
   it('loads both lists once on opening and sets the status bar', async () => {
     setStatusBar({ backgroundColor: '#ff5186', content: 'light' });
-    open();
+    await open();
     await showsCustom(['1', '2']);
     expect(env.server.sent('task_index')).toHaveLength(1);
     expect(env.server.sent('custom_task_list').map((r) => r.fields)).toEqual([{ page: '1', token: '', channel_id: '2000' }]);
@@ -105,14 +92,14 @@ describe('opening and each focus', () => {
   });
 
   it('a focus reported again while focused loads nothing more', async () => {
-    const tab = open();
+    const tab = await open();
     await showsCustom(['1', '2']);
     act(() => tab.echoFocus());
     expect(sentPages()).toEqual([1]);
   });
 
   it('each new focus reloads the custom list from page 1, not the other tasks, and sets the status bar again', async () => {
-    const tab = open();
+    const tab = await open();
     await showsCustom(['1', '2']);
     setStatusBar({ backgroundColor: '#ff5186', content: 'light' });
     act(() => {
@@ -127,8 +114,8 @@ describe('opening and each focus', () => {
 
 describe('the pictures', () => {
   it('are 710 units wide and as high as their own proportions give, each address measured once', async () => {
-    env.server.on('task_index', ok({ data: [{ banner_pic: pic('wall'), task_type: 0 }, { banner_pic: pic('wall'), task_type: 1 }] }));
-    const tab = open();
+    env.server.ok('task_index', { data: [{ banner_pic: pic('wall'), task_type: 0 }, { banner_pic: pic('wall'), task_type: 1 }] });
+    const tab = await open();
     await showsCustom(['1', '2']);
     await waitFor(() => expect(screen.queryAllByTestId(/^task-other-/)).toHaveLength(2));
     const images = screen.UNSAFE_getAllByType(Image);
@@ -149,15 +136,15 @@ describe('the pictures', () => {
 
   it('show only once their size is known', async () => {
     pages = { 1: ['1', 'x', '2'] };
-    env.server.on('custom_task_list', ok({ data: [...customs(['1']), { task_id: 77, banner_pic: pic('missing') }, ...customs(['2'])] }));
-    open();
+    env.server.ok('custom_task_list', { data: [...customs(['1']), { task_id: 77, banner_pic: pic('missing') }, ...customs(['2'])] });
+    await open();
     await showsCustom(['1', '2']);
   });
 
   it('leave out entries without a picture or an id, and survive a reply that is no list', async () => {
-    env.server.on('task_index', ok({ data: { banner_pic: pic('wall') } }));
-    env.server.on('custom_task_list', ok({ data: [{ task_id: 3 }, { banner_pic: pic('c4') }, null, 'x', ...customs(['1'])] }));
-    open();
+    env.server.ok('task_index', { data: { banner_pic: pic('wall') } });
+    env.server.ok('custom_task_list', { data: [{ task_id: 3 }, { banner_pic: pic('c4') }, null, 'x', ...customs(['1'])] });
+    await open();
     await showsCustom(['1']);
     expect(screen.queryAllByTestId(/^task-other-/)).toHaveLength(0);
   });
@@ -166,7 +153,7 @@ describe('the pictures', () => {
 describe('paging', () => {
   it('asks for the next page when scrolled within half a screen of the end, once while it is on its way', async () => {
     pages = { 1: ['1', '2'], 2: ['3', '4'] };
-    open();
+    await open();
     await showsCustom(['1', '2']);
     env.server.hold('custom_task_list');
     scrollNearEnd();
@@ -180,7 +167,7 @@ describe('paging', () => {
   });
 
   it('does not ask while far from the end', async () => {
-    open();
+    await open();
     await showsCustom(['1', '2']);
     fireEvent.scroll(screen.getByTestId('task-list'), {
       nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } },
@@ -190,7 +177,7 @@ describe('paging', () => {
 
   it('returning after page 3 shows page 1 alone, also when page 3 answers after the new page 1', async () => {
     pages = { 1: ['1', '2'], 2: ['3'] };
-    const tab = open();
+    const tab = await open();
     await showsCustom(['1', '2']);
     scrollNearEnd();
     await showsCustom(['1', '2', '3']);
@@ -214,7 +201,7 @@ describe('paging', () => {
 
   it('drops a page of the last visit that answers before the new page 1', async () => {
     pages = { 1: ['1', '2'], 2: ['3'] };
-    const tab = open();
+    const tab = await open();
     await showsCustom(['1', '2']);
     env.server.hold('custom_task_list');
     scrollNearEnd();
@@ -231,7 +218,7 @@ describe('paging', () => {
 
 describe('the footer', () => {
   it('shows a spinner and "正在加载" until an empty later page, then only "已加载完毕"', async () => {
-    open();
+    await open();
     await showsCustom(['1', '2']);
     expect(screen.getByTestId('task-footer-spinner')).toBeTruthy();
     expect(footerText()).toHaveTextContent('正在加载');
@@ -247,7 +234,7 @@ describe('the footer', () => {
     ['a failure reply', fail('服务器繁忙')],
     ['a transport failure', 'network-error' as const],
   ])('keeps "正在加载" after %s, and the same page is asked for again', async (_n, reply) => {
-    open();
+    await open();
     await showsCustom(['1', '2']);
     env.server.once('custom_task_list', reply);
     scrollNearEnd();
@@ -263,7 +250,7 @@ describe('the footer', () => {
 
   it('an empty first page is not the end', async () => {
     pages = {};
-    open();
+    await open();
     await waitFor(() => expect(sentPages()).toEqual([1]));
     await act(async () => undefined);
     expect(footerText()).toHaveTextContent('正在加载');
@@ -273,7 +260,7 @@ describe('the footer', () => {
 describe('pull-to-refresh', () => {
   it('reloads both lists and hides its spinner after 1000 ms, whatever the replies do', async () => {
     jest.useFakeTimers();
-    open();
+    await open();
     await showsCustom(['1', '2']);
     env.server.hold('task_index').hold('custom_task_list');
     const control = () => screen.UNSAFE_getByType(RefreshControl);
@@ -297,7 +284,7 @@ describe('pull-to-refresh', () => {
 
   it('a second pull while the spinner shows loads nothing more', async () => {
     jest.useFakeTimers();
-    open();
+    await open();
     await showsCustom(['1', '2']);
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => control().props.onRefresh());
@@ -322,8 +309,8 @@ describe('tapping an entry', () => {
     ['none', undefined, []],
     ['"abc"', 'abc', []],
   ])('of task_type %s', async (_n, taskType, calls) => {
-    env.server.on('task_index', ok({ data: [{ banner_pic: pic('wall'), task_type: taskType }] }));
-    open();
+    env.server.ok('task_index', { data: [{ banner_pic: pic('wall'), task_type: taskType }] });
+    await open();
     const entry = await screen.findByTestId(/^task-other-/);
     fireEvent.press(entry);
     await act(async () => undefined);
@@ -332,8 +319,8 @@ describe('tapping an entry', () => {
   });
 
   it('of task_type 4 signs the activity page with the stored pid and opens it in the web page', async () => {
-    env.server.on('task_index', ok({ data: [{ banner_pic: pic('wall'), task_type: 4 }] }));
-    open();
+    env.server.ok('task_index', { data: [{ banner_pic: pic('wall'), task_type: 4 }] });
+    await open();
     fireEvent.press(await screen.findByTestId(/^task-other-/));
     await waitFor(() => expect(ScreenNavigator.push).toHaveBeenCalled());
     expect(bridgeFakes.TAModule.getEncodeURL).toHaveBeenCalledWith(settings.TA_ACTIVITY_URL, settings.TA_SLOT_TASK_WALL, '10001', expect.any(Function));
@@ -344,7 +331,7 @@ describe('tapping an entry', () => {
   });
 
   it('of a custom task opens its detail', async () => {
-    open();
+    await open();
     await showsCustom(['1', '2']);
     fireEvent.press(screen.getByTestId('task-custom-2'));
     expect(ScreenNavigator.push).toHaveBeenCalledWith('TaskDetail', { task_id: '2', fromKbn: 'Task' });
@@ -352,13 +339,13 @@ describe('tapping an entry', () => {
 });
 
 describe('the unread notice', () => {
-  const messages = (ids: unknown[]) => ok({ data: ids.map((message_id) => ({ message_id, title: 't', create_time: '2019-06-01T10:20:30', content: 'c' })) });
+  const messages = (ids: unknown[]) => ids.map((message_id) => ({ message_id, title: 't', create_time: '2019-06-01T10:20:30', content: 'c' }));
   const notice = () => screen.queryByText('您有未读审核消息，请及时查看');
 
   it('shows for a returning user with an unread message and opens the messages', async () => {
     await SessionStore.multiSet([['status', 'old'], ['have_read_news', '1']]);
-    env.server.on('app_index_message', messages([1, 2]));
-    open();
+    env.server.ok('app_index_message', { data: messages([1, 2]) });
+    await open();
     await waitFor(() => expect(notice()).toBeTruthy());
     fireEvent.press(screen.getByTestId('task-unread'));
     expect(ScreenNavigator.push).toHaveBeenCalledWith('News', { fromKbn: 'Task' });
@@ -366,8 +353,8 @@ describe('the unread notice', () => {
 
   it.each([['new'], ['']])('never shows, nor asks, for status %j', async (status) => {
     await SessionStore.set('status', status);
-    env.server.on('app_index_message', messages([1]));
-    open();
+    env.server.ok('app_index_message', { data: messages([1]) });
+    await open();
     await showsCustom(['1', '2']);
     expect(env.server.sent('app_index_message')).toHaveLength(0);
     expect(notice()).toBeNull();
@@ -375,11 +362,11 @@ describe('the unread notice', () => {
 
   it('hides at the next focus once all are read, and an empty list leaves it as it was', async () => {
     await SessionStore.multiSet([['status', 'old'], ['have_read_news', '']]);
-    env.server.on('app_index_message', messages([1, '2']));
-    const tab = open();
+    env.server.ok('app_index_message', { data: messages([1, '2']) });
+    const tab = await open();
     await waitFor(() => expect(notice()).toBeTruthy());
 
-    env.server.on('app_index_message', ok({ data: '' }));
+    env.server.ok('app_index_message', { data: '' });
     act(() => {
       tab.blur();
       tab.focus();
@@ -389,7 +376,7 @@ describe('the unread notice', () => {
     expect(notice()).toBeTruthy();
 
     await SessionStore.set('have_read_news', '2,1');
-    env.server.on('app_index_message', messages([1, 2]));
+    env.server.ok('app_index_message', { data: messages([1, 2]) });
     act(() => {
       tab.blur();
       tab.focus();
@@ -400,7 +387,7 @@ describe('the unread notice', () => {
 
 describe('the invitation button', () => {
   it('opens the share sheet', async () => {
-    open();
+    await open();
     await showsCustom(['1', '2']);
     expect(screen.queryByText('微信邀请')).toBeNull();
     fireEvent.press(screen.getByTestId('task-invite'));
@@ -414,8 +401,8 @@ describe('the invitation button', () => {
 it('does not draw the list cells again when unrelated state changes', async () => {
   await SessionStore.multiSet([['status', 'old'], ['have_read_news', '']]);
   env.server.hold('app_index_message');
-  env.server.on('task_index', ok({ data: [{ banner_pic: pic('wall'), task_type: 0 }] }));
-  open();
+  env.server.ok('task_index', { data: [{ banner_pic: pic('wall'), task_type: 0 }] });
+  await open();
   await showsCustom(['1', '2']);
   await waitFor(() => expect(env.server.heldCount('app_index_message')).toBe(1));
   const drawn = jest.mocked(usePictureSize);

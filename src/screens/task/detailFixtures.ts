@@ -1,8 +1,4 @@
-/**
- * Small records of the custom task endpoints, and screen props for the task detail and upload
- * screens rendered outside a navigator.
- */
-import type { ScreenProps } from '../../contract/routes';
+/** Small records of the custom task endpoints, as the task detail and upload screens read them. */
 
 export const TASK_STEP_URL = 'http://localhost:8080/pages/custom_task_step/12/';
 export const EXAMPLE_URL = 'http://localhost:8080/pages/custom_task_example/12/';
@@ -46,10 +42,4 @@ export function taskOrder(fields: Record<string, unknown> = {}): Record<string, 
 
 export function screenshot(id: number): { id: number; url: string } {
   return { id, url: `http://localhost:8080/files/screenshots/${id}.jpg` };
-}
-
-type DetailRoute = 'TaskDetail' | 'ImgUpload';
-
-export function screenProps<R extends DetailRoute>(name: R, params: Record<string, string>): ScreenProps<R> {
-  return { navigation: {}, route: { key: `${name}-test`, name, params } } as unknown as ScreenProps<R>;
 }

@@ -1,11 +1,9 @@
 /**
  * Test doubles for the task tab: the phone-side modules it calls (tests mock the bridges with
- * `jest.mock('../../bridges', () => jest.requireActual('./taskTabFixtures').bridgeFakes)`), a tab
- * navigation whose focus a test can move, and picture sizes answered at once.
+ * `jest.mock('../../bridges', () => jest.requireActual('./taskTabFixtures').bridgeFakes)`), and
+ * picture sizes answered at once.
  */
 import { Image } from 'react-native';
-
-type Listener = () => void;
 
 export const bridgeFakes = {
   TJAdModule: { gotoAdList: jest.fn() },
@@ -39,39 +37,6 @@ export function bridgeCallNames(): string[] {
     }
   }
   return out;
-}
-
-/** A tab's navigation object, focused at first; `blur` and `focus` move it as the tab bar would. */
-export function createTabNavigation() {
-  let focused = true;
-  const listeners = new Map<string, Set<Listener>>();
-  const emit = (name: string) => [...(listeners.get(name) ?? [])].forEach((fn) => fn());
-  const navigation = {
-    isFocused: () => focused,
-    addListener(name: string, fn: Listener) {
-      const set = listeners.get(name) ?? new Set<Listener>();
-      set.add(fn);
-      listeners.set(name, set);
-      return () => {
-        set.delete(fn);
-      };
-    },
-  };
-  return {
-    navigation,
-    blur() {
-      focused = false;
-      emit('blur');
-    },
-    focus() {
-      focused = true;
-      emit('focus');
-    },
-    /** The navigator also reports a focus the screen already has. */
-    echoFocus() {
-      emit('focus');
-    },
-  };
 }
 
 /** Answers every picture-size question at once with the size listed for the address. */

@@ -31,7 +31,7 @@ function sentParts(): Part[] {
 }
 
 it('posts a multipart form with order_id, token, channel_id and the image, in that order', async () => {
-  env.server.on('upload_custom_task_order_image', ok({ upload_images: [screenshot(1)] }));
+  env.server.ok('upload_custom_task_order_image', { upload_images: [screenshot(1)] });
   await uploadScreenshot('9001', PICKED);
   const [req] = env.server.sent('upload_custom_task_order_image');
   expect(req.url).toBe(`${settings.APP_BASE_URL}/api/upload_custom_task_order_image/`);
@@ -52,7 +52,7 @@ it('posts a multipart form with order_id, token, channel_id and the image, in th
 });
 
 it('reads the token just before sending', async () => {
-  env.server.on('upload_custom_task_order_image', ok({ upload_images: [] }));
+  env.server.ok('upload_custom_task_order_image', { upload_images: [] });
   await SessionStore.set('token', 'renewed-token');
   await uploadScreenshot('9001', PICKED);
   expect(sentParts()[1]).toMatchObject({ fieldName: 'token', string: 'renewed-token' });
@@ -74,7 +74,7 @@ it.each([
 });
 
 it('goes to the login when the session is gone', async () => {
-  env.server.on('upload_custom_task_order_image', fail('非法用户'));
+  env.server.fail('upload_custom_task_order_image', '非法用户');
   await expect(uploadScreenshot('9001', PICKED)).resolves.toEqual({ kind: 'signed-out' });
   expect(ScreenNavigator.navigate).toHaveBeenCalledWith('Login');
 });

@@ -1,4 +1,3 @@
-import { fail } from '../../testing/scriptedServer';
 import { setupApiTestEnv } from '../../testing/testEnv';
 
 import { uploadScreenshot } from './uploadScreenshot';
@@ -14,7 +13,7 @@ const saved = { fetch: globalThis.fetch, revoke: URL.revokeObjectURL };
 beforeEach(() => {
   globalThis.fetch = jest.fn(async () => new Response(new Blob([PNG], { type: 'image/png' })));
   URL.revokeObjectURL = jest.fn();
-  env.server.on('upload_custom_task_order_image', fail('图片格式错误'));
+  env.server.fail('upload_custom_task_order_image', '图片格式错误');
 });
 
 afterEach(() => {

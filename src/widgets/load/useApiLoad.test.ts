@@ -50,7 +50,7 @@ describe('useApiLoad', () => {
   });
 
   it('leaves everything as it was when the reply holds nothing usable', async () => {
-    env.server.on('custom_task_info', ok({ data: { icon: 'x' } }));
+    env.server.ok('custom_task_info', { data: { icon: 'x' } });
     const { result } = renderHook(() => useTask('7'));
     await settle();
     expect(result.current).toMatchObject({ status: 'waiting', data: undefined });
@@ -76,7 +76,7 @@ describe('useApiLoad', () => {
   });
 
   it('sends nothing until asked when it does not load by itself', async () => {
-    env.server.on('custom_task_info', ok({ data: { name: 'x' } }));
+    env.server.ok('custom_task_info', { data: { name: 'x' } });
     const { result } = renderHook(() => useTask('1', false));
     await settle();
     expect(env.server.sent('custom_task_info')).toHaveLength(0);

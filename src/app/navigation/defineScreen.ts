@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenProps, StackRouteName } from '../../contract/routes';
+import { withErrorBoundary } from '../../widgets/ErrorBoundary';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -21,5 +22,7 @@ type ScreenSource<R extends StackRouteName> =
 
 /** Ties a route name to its screen; the screen's props are that route's, so its params are checked. */
 export function defineScreen<R extends StackRouteName>(name: R, source: ScreenSource<R>): ScreenEntryOf<R> {
-  return { name, component: 'component' in source ? source.component : lazyScreen(source.load) };
+  const Screen = 'component' in source ? source.component : lazyScreen(source.load);
+  // A screen that throws shows its fallback; the screens below it and the hosts above keep working.
+  return { name, component: withErrorBoundary(name, Screen) };
 }
