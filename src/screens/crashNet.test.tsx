@@ -1,9 +1,10 @@
 /**
  * The crash net: every built screen, with every endpoint answering whatever a server might send
  * (wrong types, nulls, huge texts, odd lists, no JSON at all), neither throws nor falls back to
- * its error view. Screens of later areas join the table below.
+ * its error view, before and after each of its buttons is tapped. Screens of later areas join
+ * the table below.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Image } from 'react-native';
 
@@ -82,9 +83,14 @@ describe.each(SCREEN_CASES)('%s with any reply', (route, params) => {
         act(() => view.blur());
         act(() => view.focus());
         await act(async () => new Promise((r) => setTimeout(r, 0)));
+        // Every button and link is tapped once, with whatever the replies left on screen.
+        for (const target of [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')]) {
+          await act(async () => fireEvent.press(target));
+        }
+        await act(async () => new Promise((r) => setTimeout(r, 0)));
         const fellBack = screen.queryByTestId('screen-error') !== null;
         view.unmount();
-        expect({ fellBack, failures, logged: env.logs.lines.filter((l) => l.startsWith('screen failed')) }).toEqual({ fellBack: false, failures: [], logged: [] });
+        expect({ fellBack, failures, logged: env.logs.lines.filter((l) => /screen failed|callback failed/.test(l)) }).toEqual({ fellBack: false, failures: [], logged: [] });
       }),
       { numRuns: 25, endOnFailure: true },
     );

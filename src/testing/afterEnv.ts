@@ -8,6 +8,7 @@ import { setCallbackErrorListener } from '../net/callbackErrors';
 import { ScreenNavigator } from '../platform/ScreenNavigator';
 import { clearAlerts } from '../platform/alert';
 import { clearToasts } from '../platform/toast';
+import { appQueryClient } from '../widgets/load/queryClient';
 
 import { takeCallbackErrorAllowance } from './callbackErrorAllowance';
 
@@ -25,8 +26,9 @@ beforeEach(() => {
 afterEach(() => {
   for (const fn of undo.reverse()) fn();
   undo = [];
-  // A toast's timer would outlive its test.
+  // A toast's timer would outlive its test, and no query outlives the screen that asked.
   clearToasts();
+  appQueryClient.clear();
   const allowed = takeCallbackErrorAllowance();
   if (thrown.length > 0 && !allowed) {
     const [{ endpoint, error }] = thrown;

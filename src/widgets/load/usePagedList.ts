@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ApiResponse, EndpointParams } from '../../contract/endpoints';
 import type { FormEndpoint } from '../../net/ApiClient';
 import { apiCall } from '../../net/apiCall';
+import { reportCallbackError } from '../../net/callbackErrors';
 import { useRunGuard } from '../useRunGuard';
 
 import { failed, initialPager, next, type PageRequest, type PagedListState, receive, restart, type Step } from './pagedListModel';
@@ -30,6 +31,16 @@ export type PagedListOptions<E extends FormEndpoint, Row> = {
   /** Rows already listed are not listed twice. */
   idOf: (row: Row) => string;
 };
+
+/** A reader that throws is a fault of the app: it is reported, and the page counts as failed. */
+function readRows<E extends FormEndpoint, Row>(endpoint: E, reply: ApiResponse<E>, rows: (reply: ApiResponse<E>) => Row[]): Row[] | null {
+  try {
+    return rows(reply);
+  } catch (e) {
+    reportCallbackError(endpoint, e);
+    return null;
+  }
+}
 
 /**
  * A list loaded page by page: page 1 replaces the rows, a later page appends the new ones, an
@@ -64,8 +75,9 @@ export function usePagedList<E extends FormEndpoint, Row>(options: PagedListOpti
       const call = apiCall as (e: E, p: EndpointParams<E>) => ReturnType<typeof apiCall<E>>;
       void call(endpoint, params(req.page)).then((result) => {
         if (!current()) return;
-        if (result.kind === 'ok') {
-          apply(receive(model.current, req, rows(result.reply), idOf));
+        const pageRows = result.kind === 'ok' ? readRows(endpoint, result.reply, rows) : null;
+        if (pageRows !== null) {
+          apply(receive(model.current, req, pageRows, idOf));
           setStatus('loaded');
         } else {
           apply(failed(model.current, req));
