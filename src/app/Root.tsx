@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../contract/routes';
 import { AlertHost } from '../platform/AlertHost';
 import { ScreenNavigator } from '../platform/ScreenNavigator';
 import { ToastHost } from '../platform/ToastHost';
+import { reportStackDepth } from '../platform/backHandler';
 
 import { RootStack } from './navigation/RootStack';
 import { listenForDeepLinks } from './navigation/deepLinkListener';
@@ -28,7 +29,14 @@ export function Root({ screens }: { screens: readonly ScreenEntry[] }) {
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <NavigationContainer ref={navRef} linking={deepLinks} onReady={() => ScreenNavigator.setTopLevelNavigator(navRef)}>
+        <NavigationContainer
+          ref={navRef}
+          linking={deepLinks}
+          onReady={() => {
+            ScreenNavigator.setTopLevelNavigator(navRef);
+            reportStackDepth(stackDepth(navRef.getRootState()));
+          }}
+          onStateChange={(state) => reportStackDepth(stackDepth(state))}>
           <RootStack screens={screens} />
         </NavigationContainer>
         <SimulatedHost />
@@ -37,6 +45,11 @@ export function Root({ screens }: { screens: readonly ScreenEntry[] }) {
       </View>
     </SafeAreaProvider>
   );
+}
+
+/** Screens above the bottom one of the stack. */
+function stackDepth(state: { routes?: readonly unknown[] } | undefined): number {
+  return Math.max(0, (state?.routes?.length ?? 1) - 1);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlerts, pressAlertButton, subscribeAlerts } from './alert';
+import { useBackLayer } from './useBackLayer';
 
 /**
  * Draws the alerts of `showAlert`, one at a time in the order asked; mounted once at the root.
@@ -10,6 +11,8 @@ import { currentAlerts, pressAlertButton, subscribeAlerts } from './alert';
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, currentAlerts);
   const alert = alerts[0];
+  // The back key does nothing while an alert is up, in a browser too: it is not the screen's.
+  useBackLayer(alert !== undefined, () => undefined);
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>

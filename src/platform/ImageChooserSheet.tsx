@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useUnits } from '../theme/units';
 
 import type { ImageSource } from './imagePicker';
+import { useBackLayer } from './useBackLayer';
 
 export type ImageChooserSheetProps = {
   visible: boolean;
@@ -17,6 +18,7 @@ export type ImageChooserSheetProps = {
 export function ImageChooserSheet({ visible, onChoose, onCancel }: ImageChooserSheetProps) {
   const u = useUnits();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  useBackLayer(visible, onCancel);
   const row = { height: u(100) };
   const text = { fontSize: u(32) };
   return (

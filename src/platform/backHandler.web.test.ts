@@ -4,7 +4,7 @@ import { onHardwareBack as onWebBack } from './backHandler.web';
 
 afterEach(() => jest.restoreAllMocks());
 
-it('does nothing in the browser', () => {
+it('does not use the phone back key in the browser', () => {
   const add = jest.spyOn(BackHandler, 'addEventListener');
   const fn = jest.fn(() => true);
   const stop = onWebBack(fn);

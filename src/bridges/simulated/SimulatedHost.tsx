@@ -1,6 +1,8 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBackLayer } from '../../platform/useBackLayer';
+
 import { getOverlays, subscribeOverlays } from './overlayStore';
 
 // Each view loads the first time it is needed, so none of them weighs on the app's start.
@@ -12,7 +14,11 @@ const WechatSheetView = lazy(() => import('./WechatSheetView').then((m) => ({ de
 /** Draws what the simulated modules have open, above every screen; nothing when nothing is open. */
 export function SimulatedHost() {
   const o = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
-  if (!o.video && !o.splash && !o.wechat && !o.game) return null;
+  const open = o.video !== null || o.splash !== null || o.wechat !== null || o.game !== null;
+  // The back key closes what the phone's own screen would let go: the share sheet, the game, the
+  // video; a splash ad waits for its end.
+  useBackLayer(open, () => (o.wechat ?? o.game ?? o.video)?.close());
+  if (!open) return null;
   // A modal of its own, so it also covers the app's own sheets and dialogs, which are modals too.
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent>

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import type { WechatScene } from '../../bridges';
 import { SessionStore } from '../../net/SessionStore';
 import { log } from '../../net/log';
+import { useBackLayer } from '../../platform/useBackLayer';
 import { useUnits } from '../../theme/units';
 
 import { shareInvite } from './inviteShare';
@@ -19,6 +20,7 @@ export function ShareDialog({ visible, onClose }: ShareDialogProps) {
   const u = useUnits();
   const pid = useRef<Promise<string>>(Promise.resolve(''));
   const [rise] = useState(() => new Animated.Value(0));
+  useBackLayer(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;
