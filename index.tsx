@@ -6,10 +6,10 @@ import { Root } from './src/app/Root';
 import { registerSessionLost } from './src/app/sessionLost';
 import { runStartupRegistrations } from './src/app/startupRegistrations';
 import { APP_RECORD } from './src/config/appRecord';
-import { SCREENS } from './src/screens/registry';
+import { preloadNearbyScreens, SCREENS } from './src/screens/registry';
 
 function App() {
-  return <Root screens={SCREENS} />;
+  return <Root screens={SCREENS} onFirstScreen={preloadNearbyScreens} />;
 }
 
 registerSessionLost();

@@ -20,7 +20,7 @@ import { linking } from './navigation/linking';
 const deepLinks = Platform.OS === 'web' ? undefined : linking;
 
 /** The app's root: the screen stack, and the hosts drawn above every screen. */
-export function Root({ screens }: { screens: readonly ScreenEntry[] }) {
+export function Root({ screens, onFirstScreen }: { screens: readonly ScreenEntry[]; onFirstScreen?: () => void }) {
   const navRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => (deepLinks ? listenForDeepLinks() : undefined), []);
@@ -35,6 +35,7 @@ export function Root({ screens }: { screens: readonly ScreenEntry[] }) {
           onReady={() => {
             ScreenNavigator.setTopLevelNavigator(navRef);
             reportStackDepth(stackDepth(navRef.getRootState()));
+            onFirstScreen?.();
           }}
           onStateChange={(state) => reportStackDepth(stackDepth(state))}>
           <RootStack screens={screens} />

@@ -8,6 +8,7 @@ import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
 import { PageHeader } from '../../widgets/PageHeader';
 import { useRunGuard } from '../../widgets/useRunGuard';
+import { phoneLoginHeader } from '../screenHeaders';
 
 import { phoneLogin, phoneLoginError, type PhoneLoginMode, sendCode } from './phoneLogin';
 import { useCountdown } from './useCountdown';
@@ -19,7 +20,7 @@ type Field = 'phone' | 'secret';
 const CODE_WAIT_SECONDS = 60;
 
 /** Phone login with a password, or with a code texted to the phone. */
-export function PhoneLoginScreen(_props: PhoneLoginScreenProps) {
+export function PhoneLoginScreen({ route }: PhoneLoginScreenProps) {
   const u = useUnits();
   const { isOpen } = useRunGuard();
   const [phone, setPhone] = useState('');
@@ -75,7 +76,7 @@ export function PhoneLoginScreen(_props: PhoneLoginScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-PhoneLogin">
-      <PageHeader title="手机登录" />
+      <PageHeader {...phoneLoginHeader(route)} />
       <View style={{ paddingHorizontal: u(60), paddingTop: u(60) }}>
         <FieldRow style={underline('phone')} testID="phone-login-phone-row">
           <TextInput

@@ -9,13 +9,13 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { WebView } from '../../widgets/web/WebView';
 import { useWebAddress } from '../../widgets/web/useWebAddress';
 import type { WebViewProgressEvent } from '../../widgets/web/webViewTypes';
+import { webPageHeader } from '../screenHeaders';
 
 export type WebPageScreenProps = ScreenProps<'WebPage'>;
 
 /** One web address inside the app; the header takes the page's title once it has loaded. */
 export function WebPageScreen({ route }: WebPageScreenProps) {
   const url = routeText(route, 'url');
-  const fromKbn = routeText(route, 'fromKbn');
   const allPage = isTrue(route.params?.is_allpage);
   const loadable = useWebAddress(url);
   const [load, setLoad] = useState({ progress: 0, title: '' });
@@ -47,7 +47,7 @@ export function WebPageScreen({ route }: WebPageScreenProps) {
   }
   return (
     <View style={styles.screen} testID="screen-WebPage">
-      <PageHeader title={complete ? load.title : ''} refresh refresh_page={fromKbn} />
+      <PageHeader {...webPageHeader(route)} title={complete ? load.title : ''} />
       {loadable && !complete ? <ProgressBar progress={load.progress} /> : null}
       {body}
     </View>

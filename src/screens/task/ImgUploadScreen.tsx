@@ -19,6 +19,7 @@ import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { AutoHeightPage } from './AutoHeightPage';
 import { CheckBadge } from './StateMarks';
+import { imgUploadHeader } from './headers';
 import { readTaskOrder, type Screenshot, submitDecision, type TaskOrder } from './taskOrder';
 import { uploadScreenshot } from './uploadScreenshot';
 
@@ -99,7 +100,7 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-ImgUpload">
-      <PageHeader title="上传截图" special />
+      <PageHeader {...imgUploadHeader(route)} />
       {order === null ? (
         <LoadingView />
       ) : (

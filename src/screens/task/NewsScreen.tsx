@@ -10,13 +10,14 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { ListFooter } from '../../widgets/load/ListFooter';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 
+import { newsHeader } from './headers';
 import { type NewsMessage, readMessages } from './newsMessages';
 import { markRead } from './readNews';
 
 export type NewsScreenProps = ScreenProps<'News'>;
 
 /** The review messages; showing them marks them all read. */
-export function NewsScreen(_props: NewsScreenProps) {
+export function NewsScreen({ route }: NewsScreenProps) {
   // A failed load keeps the spinner and "正在加载", and marks nothing read.
   const { data: loaded } = useApiLoad('app_index_message', {}, (reply) => readMessages(reply.data));
 
@@ -37,7 +38,7 @@ export function NewsScreen(_props: NewsScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-News">
-      <PageHeader title="消息" refresh refresh_page="Task" />
+      <PageHeader {...newsHeader(route)} />
       {empty ? (
         <EmptyView />
       ) : (

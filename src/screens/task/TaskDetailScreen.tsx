@@ -15,6 +15,7 @@ import { useApiLoad } from '../../widgets/load/useApiLoad';
 import { AutoHeightPage } from './AutoHeightPage';
 import { CheckBadge, DoneMark } from './StateMarks';
 import { CHECK_LOOKS, type CheckType } from './checkType';
+import { taskDetailHeader } from './headers';
 import { hasTaskStateButton, readTaskRecord, type SubTask, type TaskRecord } from './taskRecord';
 
 export type TaskDetailScreenProps = ScreenProps<'TaskDetail'>;
@@ -25,7 +26,6 @@ const STEP_PAGE_START_HEIGHT = 1000;
 /** One custom task: its facts, its sub-tasks, its steps page, and the way to take part and submit. */
 export function TaskDetailScreen({ route }: TaskDetailScreenProps) {
   const taskId = routeText(route, 'task_id');
-  const fromKbn = routeText(route, 'fromKbn');
   const u = useUnits();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // Until a record with an icon arrives the page shows its loading view, failures included.
@@ -40,7 +40,7 @@ export function TaskDetailScreen({ route }: TaskDetailScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-TaskDetail">
-      <PageHeader title="任务详情" special refresh refresh_page={fromKbn} />
+      <PageHeader {...taskDetailHeader(route)} />
       {task === null ? (
         <LoadingView />
       ) : (
