@@ -88,6 +88,15 @@ describe('opening', () => {
     expect(env.server.sent('get_custom_task_order')[0].fields).toEqual({ ...sent, token: TOKEN, channel_id: '2000' });
   });
 
+  it('offers a retry when the order cannot be loaded', async () => {
+    env.server.once('get_custom_task_order', 'network-error');
+    env.server.ok('get_custom_task_order', taskOrder());
+    await open();
+    fireEvent.press(await screen.findByText('加载失败，点击重试'));
+    await screen.findByText('提交审核');
+    expect(env.server.sent('get_custom_task_order')).toHaveLength(2);
+  });
+
   it('shows the spinner until an order with an icon has arrived', async () => {
     env.server.ok('get_custom_task_order', taskOrder({ icon: '' }));
     await open();

@@ -14,6 +14,7 @@ import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 import { useRunGuard } from '../../widgets/useRunGuard';
 
@@ -39,8 +40,9 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
   const submitting = useRef(false);
 
   const params = childId === '' ? { task_id: taskId } : { task_id: taskId, children_task_id: childId };
-  // Until an order with an icon arrives the page shows its loading view, failures included.
-  const { data: loaded } = useApiLoad('get_custom_task_order', params, readTaskOrder);
+  // Until an order with an icon arrives the page shows its loading view; a failed load offers a retry.
+  const orderLoad = useApiLoad('get_custom_task_order', params, readTaskOrder);
+  const loaded = orderLoad.data;
   // Uploads and deletions change the screenshots shown from here on.
   const [images, setImages] = useState<Screenshot[] | null>(null);
   const order = useMemo<TaskOrder | null>(() => (loaded ? { ...loaded, images: images ?? loaded.images } : null), [loaded, images]);
@@ -102,7 +104,7 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
     <View style={styles.screen} testID="screen-ImgUpload">
       <PageHeader {...imgUploadHeader(route)} />
       {order === null ? (
-        <LoadingView />
+        orderLoad.status === 'failed' ? <LoadFailed onRetry={orderLoad.reload} /> : <LoadingView />
       ) : (
         <>
           <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: u(30) }}>

@@ -49,14 +49,17 @@ it('marks every listed message read, after which the task tab finds nothing unre
 it.each([
   ['a failure', fail('系统繁忙')],
   ['a transport failure', 'network-error' as const],
-])('after %s keeps the spinner and "正在加载" and marks nothing read', async (_n, reply) => {
-  env.server.on('app_index_message', reply);
+])('after %s says so with a retry instead of an endless spinner, and marks nothing read', async (_n, reply) => {
+  env.server.once('app_index_message', reply);
+  env.server.ok('app_index_message', { data: THREE });
   await open();
-  await waitFor(() => expect(env.server.sent('app_index_message')).toHaveLength(1));
-  await act(async () => undefined);
-  expect(screen.getByTestId('news-footer-spinner')).toBeTruthy();
-  expect(footer()).toHaveTextContent('正在加载');
+  const failed = await screen.findByText('加载失败，点击重试');
+  expect(screen.queryByTestId('news-footer-spinner')).toBeNull();
   expect(env.session.snapshot().have_read_news).toBe('7');
+  fireEvent.press(failed);
+  await waitFor(() => expect(screen.getByText('审核结果3')).toBeTruthy());
+  expect(footer()).toHaveTextContent('已加载完毕');
+  expect(env.server.sent('app_index_message')).toHaveLength(2);
 });
 
 it.each([

@@ -8,6 +8,7 @@ import { useUnits } from '../../theme/units';
 import { EmptyView } from '../../widgets/EmptyView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { ListFooter } from '../../widgets/load/ListFooter';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 
 import { newsHeader } from './headers';
@@ -18,8 +19,9 @@ export type NewsScreenProps = ScreenProps<'News'>;
 
 /** The review messages; showing them marks them all read. */
 export function NewsScreen({ route }: NewsScreenProps) {
-  // A failed load keeps the spinner and "正在加载", and marks nothing read.
-  const { data: loaded } = useApiLoad('app_index_message', {}, (reply) => readMessages(reply.data));
+  // A failed load marks nothing read and offers a retry.
+  const news = useApiLoad('app_index_message', {}, (reply) => readMessages(reply.data));
+  const loaded = news.data;
 
   // Only a list that was shown is marked read: one that comes after the screen closed is dropped.
   useEffect(() => {
@@ -39,7 +41,9 @@ export function NewsScreen({ route }: NewsScreenProps) {
   return (
     <View style={styles.screen} testID="screen-News">
       <PageHeader {...newsHeader(route)} />
-      {empty ? (
+      {loaded === undefined && news.status === 'failed' ? (
+        <LoadFailed onRetry={news.reload} />
+      ) : empty ? (
         <EmptyView />
       ) : (
         <FlatList

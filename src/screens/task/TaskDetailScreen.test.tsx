@@ -6,7 +6,7 @@ import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
 import { canOpenURL, openURL } from '../../platform/links';
 import { setupScreenTest } from '../../testing/renderScreen';
-import { ok } from '../../testing/scriptedServer';
+import { fail, ok } from '../../testing/scriptedServer';
 import { u } from '../../theme/units';
 import { WebView } from '../../widgets/web/WebView';
 import type { WebViewProps } from '../../widgets/web/webViewTypes';
@@ -214,6 +214,22 @@ it.each([
   await waitFor(() => expect(env.server.sent('custom_task_info')).toHaveLength(1));
   await act(async () => undefined);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
+});
+
+it.each([
+  ['a refusal', fail('任务已下架')],
+  ['a server error', { status: 502, text: '' }],
+  ['no network', 'network-error' as const],
+])('after %s offers a retry instead of an endless spinner', async (_name, reply) => {
+  env.server.once('custom_task_info', reply);
+  env.server.ok('custom_task_info', { data: taskRecord() });
+  await open();
+  const failed = await screen.findByText('加载失败，点击重试');
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.getByText('任务详情')).toBeTruthy();
+  fireEvent.press(failed);
+  await screen.findByTestId('task-footer');
+  expect(env.server.sent('custom_task_info')).toHaveLength(2);
 });
 
 it('shows a task of odd shape without crashing: no rows, no coins, no numbers', async () => {

@@ -10,6 +10,7 @@ import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 
 import { AutoHeightPage } from './AutoHeightPage';
@@ -28,7 +29,7 @@ export function TaskDetailScreen({ route }: TaskDetailScreenProps) {
   const taskId = routeText(route, 'task_id');
   const u = useUnits();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  // Until a record with an icon arrives the page shows its loading view, failures included.
+  // Until a record with an icon arrives the page shows its loading view; a failed load offers a retry.
   const load = useApiLoad('custom_task_info', { task_id: taskId }, (reply) => readTaskRecord(reply.data));
   const task = load.data ?? null;
   const { reload } = load;
@@ -42,7 +43,7 @@ export function TaskDetailScreen({ route }: TaskDetailScreenProps) {
     <View style={styles.screen} testID="screen-TaskDetail">
       <PageHeader {...taskDetailHeader(route)} />
       {task === null ? (
-        <LoadingView />
+        load.status === 'failed' ? <LoadFailed onRetry={reload} /> : <LoadingView />
       ) : (
         <>
           <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: u(30) }}>

@@ -248,6 +248,28 @@ describe('the footer', () => {
     expect(sentPages()).toEqual([1, 2, 2]);
   });
 
+  it('asks again for a page that failed when its footer is tapped', async () => {
+    await open();
+    await showsCustom(['1', '2']);
+    env.server.once('custom_task_list', 'network-error');
+    scrollNearEnd();
+    await waitFor(() => expect(sentPages()).toEqual([1, 2]));
+    pages[2] = ['3'];
+    fireEvent.press(await screen.findByRole('button', { name: '正在加载' }));
+    await showsCustom(['1', '2', '3']);
+    expect(sentPages()).toEqual([1, 2, 2]);
+  });
+
+  it('offers a retry in the list\'s place when the first page fails and nothing is listed', async () => {
+    env.server.once('custom_task_list', fail('服务器繁忙'));
+    await open();
+    const failed = await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByTestId('task-footer')).toBeNull();
+    fireEvent.press(failed);
+    await showsCustom(['1', '2']);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
   it('an empty first page is not the end', async () => {
     pages = {};
     await open();
