@@ -6,6 +6,7 @@ import { Root } from './src/app/Root';
 import { registerSessionLost } from './src/app/sessionLost';
 import { runStartupRegistrations } from './src/app/startupRegistrations';
 import { APP_RECORD } from './src/config/appRecord';
+import { installFocusStyle } from './src/platform/focusStyle';
 import { preloadNearbyScreens, SCREENS } from './src/screens/registry';
 
 function App() {
@@ -13,6 +14,7 @@ function App() {
 }
 
 registerSessionLost();
+installFocusStyle();
 runStartupRegistrations();
 AppRegistry.registerComponent(APP_RECORD.name, () => App);
 

@@ -6,8 +6,8 @@
 import { AuthLoadingScreen } from '../app/gate/AuthLoadingScreen';
 import { LoginScreen } from '../app/login/LoginScreen';
 import { defineScreen, type ScreenEntry } from '../app/navigation/defineScreen';
-import type { StackRouteName } from '../contract/routes';
 import { phoneLoginHeader, webPageHeader } from '../app/screenHeaders';
+import type { StackRouteName } from '../contract/routes';
 
 import { imgUploadHeader, newsHeader, taskDetailHeader } from './task/headers';
 

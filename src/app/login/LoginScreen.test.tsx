@@ -76,7 +76,7 @@ it('logs in with WeChat: session, ids and status stored, the shell on Task, regi
     ['TJAdModule.registerApp', settings.TJAD_APPID, settings.TJAD_APPKEY, '1234'],
     ['UMPushModule.addAlias', '1234', 'PID', expect.any(Function)],
   ]);
-  expect(currentToasts()).toEqual([expect.objectContaining({ text: '登录成功', position: 'bottom' })]);
+  expect(currentToasts()).toEqual([expect.objectContaining({ text: '登录成功', position: 'center' })]);
 });
 
 it('asks for a new state at every attempt', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../contract/routes';
@@ -6,6 +6,7 @@ import { log } from '../../net/log';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { setStatusBar } from '../../platform/statusBar';
 import { useUnits } from '../../theme/units';
+import { BusyButton } from '../../widgets/BusyButton';
 import { useOnFocus } from '../../widgets/useOnFocus';
 import { useRunGuard } from '../../widgets/useRunGuard';
 
@@ -20,16 +21,19 @@ export function LoginScreen(_props: LoginScreenProps) {
   const { isOpen } = useRunGuard();
   // One WeChat login at a time: a second tap while one runs does nothing.
   const loggingIn = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useOnFocus(() => setStatusBar({ hidden: false, backgroundColor: LOGIN_RED, content: 'light' }));
 
   const onWechat = () => {
     if (loggingIn.current) return;
     loggingIn.current = true;
+    setBusy(true);
     wechatLogin(isOpen)
       .catch((e: unknown) => log('wechat login failed:', e))
       .finally(() => {
         loggingIn.current = false;
+        if (isOpen()) setBusy(false);
       });
   };
 
@@ -37,12 +41,14 @@ export function LoginScreen(_props: LoginScreenProps) {
     <View style={styles.screen} testID="screen-Login">
       <LoginPicture />
       <View style={[styles.actions, { paddingTop: u(140) }]}>
-        <Pressable
-          accessibilityRole="button"
+        <BusyButton
+          label="微信登录"
+          busy={busy}
           onPress={onWechat}
-          style={[styles.wechat, { width: u(560), height: u(92), borderRadius: u(46) }]}>
-          <Text style={[styles.wechatText, { fontSize: u(32) }]}>微信登录</Text>
-        </Pressable>
+          testID="login-wechat"
+          style={[styles.wechat, { width: u(560), height: u(92), borderRadius: u(46) }]}
+          textStyle={[styles.wechatText, { fontSize: u(32) }]}
+        />
         <Pressable
           accessibilityRole="link"
           hitSlop={u(20)}

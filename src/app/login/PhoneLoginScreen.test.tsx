@@ -51,6 +51,20 @@ it('opens in password mode under its header', async () => {
 });
 
 describe('logging in', () => {
+  it('shows "登录" busy while the request is out, and Enter in a field submits the form', async () => {
+    scriptLogin();
+    env.server.hold('phone_login');
+    await open();
+    type('手机号', '13800000000');
+    type('密码', 'hunter2');
+    fireEvent(screen.getByPlaceholderText('密码'), 'submitEditing');
+    await waitFor(() => expect(env.server.heldCount('phone_login')).toBe(1));
+    expect(screen.getByTestId('phone-login-submit-busy')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '登录' }).props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => env.server.release('phone_login', ok({ token: 'phone-session-token-xyz' })));
+    await waitFor(() => expect(ScreenNavigator.replace).toHaveBeenCalledWith('Home'));
+  });
+
   it.each([
     ['password', false, { phone: '13800000000', password: 'hunter2' }],
     ['code', true, { phone: '13800000000', code: '482913' }],

@@ -6,6 +6,7 @@ import { log } from '../../net/log';
 import { toastCenter } from '../../platform/toast';
 import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
+import { BusyButton } from '../../widgets/BusyButton';
 import { PageHeader } from '../../widgets/PageHeader';
 import { useRunGuard } from '../../widgets/useRunGuard';
 import { phoneLoginHeader } from '../screenHeaders';
@@ -31,6 +32,8 @@ export function PhoneLoginScreen({ route }: PhoneLoginScreenProps) {
   const countdown = useCountdown(CODE_WAIT_SECONDS);
   const sending = useRef(false);
   const loggingIn = useRef(false);
+  // What the in-flight marks show: the button of a request that is out looks busy.
+  const [busy, setBusy] = useState<'code' | 'login' | null>(null);
 
   const onRequestCode = () => {
     if (phone.trim() === '') {
@@ -39,6 +42,7 @@ export function PhoneLoginScreen({ route }: PhoneLoginScreenProps) {
     }
     if (countdown.running || sending.current) return;
     sending.current = true;
+    setBusy('code');
     sendCode(phone)
       .then((sent) => {
         if (sent && isOpen()) countdown.start();
@@ -46,6 +50,7 @@ export function PhoneLoginScreen({ route }: PhoneLoginScreenProps) {
       .catch((e: unknown) => log('code request failed:', e))
       .finally(() => {
         sending.current = false;
+        if (isOpen()) setBusy(null);
       });
   };
 
@@ -61,10 +66,12 @@ export function PhoneLoginScreen({ route }: PhoneLoginScreenProps) {
       return;
     }
     loggingIn.current = true;
+    setBusy('login');
     phoneLogin(credentials, isOpen)
       .catch((e: unknown) => log('phone login failed:', e))
       .finally(() => {
         loggingIn.current = false;
+        if (isOpen()) setBusy(null);
       });
   };
 
@@ -88,6 +95,8 @@ export function PhoneLoginScreen({ route }: PhoneLoginScreenProps) {
             keyboardType="phone-pad"
             autoComplete="tel"
             onFocus={() => setFocused('phone')}
+            onSubmitEditing={onLogin}
+            returnKeyType="go"
             onBlur={() => setFocused(null)}
             style={[styles.input, inputFont]}
           />
@@ -103,11 +112,13 @@ export function PhoneLoginScreen({ route }: PhoneLoginScreenProps) {
             keyboardType={mode === 'password' ? 'default' : 'number-pad'}
             autoComplete={mode === 'password' ? 'password' : 'sms-otp'}
             onFocus={() => setFocused('secret')}
+            onSubmitEditing={onLogin}
+            returnKeyType="go"
             onBlur={() => setFocused(null)}
             style={[styles.input, inputFont]}
           />
           {mode === 'code' ? (
-            <Pressable accessibilityRole="button" hitSlop={u(16)} onPress={onRequestCode}>
+            <Pressable accessibilityRole="button" hitSlop={u(16)} onPress={onRequestCode} style={busy === 'code' ? styles.dim : undefined}>
               <Text style={[countdown.running ? styles.waiting : styles.request, { fontSize: u(28) }]}>
                 {countdown.running ? `${countdown.seconds}S后再获取` : '获取验证码'}
               </Text>
@@ -123,12 +134,14 @@ export function PhoneLoginScreen({ route }: PhoneLoginScreenProps) {
             {mode === 'password' ? '忘记密码，验证码登录' : '密码登录'}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <BusyButton
+          label="登录"
+          busy={busy === 'login'}
           onPress={onLogin}
-          style={[styles.login, { height: u(92), borderRadius: u(46), marginTop: u(80) }]}>
-          <Text style={[styles.loginText, { fontSize: u(32) }]}>登录</Text>
-        </Pressable>
+          testID="phone-login-submit"
+          style={[styles.login, { height: u(92), borderRadius: u(46), marginTop: u(80) }]}
+          textStyle={[styles.loginText, { fontSize: u(32) }]}
+        />
       </View>
     </View>
   );
@@ -148,6 +161,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: '#333333', paddingVertical: 0 },
   request: { color: THEME_COLOR },
   waiting: { color: '#999999' },
+  dim: { opacity: 0.6 },
   switch: { alignSelf: 'flex-end' },
   switchText: { color: '#666666', textDecorationLine: 'underline' },
   login: { backgroundColor: THEME_COLOR, alignItems: 'center', justifyContent: 'center' },

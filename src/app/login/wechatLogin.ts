@@ -4,7 +4,7 @@ import { apiRequest } from '../../net/ApiClient';
 import { log } from '../../net/log';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { showAlert } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
+import { toastCenter } from '../../platform/toast';
 
 import { LoginRegistration } from './LoginRegistration';
 import { newOAuthState } from './oauthState';
@@ -45,12 +45,12 @@ async function exchange(code: string): Promise<WechatSession | null> {
       const token = readText(readField(reply.data, 'token'));
       if (token === '') {
         log('app_wx_login: reply has no token');
-        showToast('登录错误');
+        toastCenter('登录错误');
         return;
       }
       got.session = { token, status: readText(readField(reply.data, 'status')) };
     },
-    () => showToast('登录错误'),
+    () => toastCenter('登录错误'),
   );
   return got.session ?? null;
 }
@@ -73,6 +73,6 @@ export async function wechatLogin(isAlive: () => boolean): Promise<void> {
     if (!isAlive()) return;
     ScreenNavigator.replace('Route', { screen: 'Task', init_page: 'Task' });
     LoginRegistration.login(pid);
-    if (!storeError) showToast('登录成功');
+    if (!storeError) toastCenter('登录成功');
   });
 }

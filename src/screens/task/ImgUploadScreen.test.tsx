@@ -323,3 +323,46 @@ describe('"提交审核"', () => {
     expect(currentToasts()).toEqual([]);
   });
 });
+
+describe('what a tap shows while its request is out', () => {
+  it('shows the slot of a picture on its way, then the picture once the server has it', async () => {
+    await openWith(taskOrder({ upload_images: [screenshot(1)] }));
+    env.server.hold(UPLOAD);
+    await uploadVia('选择照片');
+    await waitFor(() => expect(screen.getByTestId('slot-2-sending')).toBeTruthy());
+    expect(slots()).toEqual([screenshot(1).url, '+']);
+    await act(async () => env.server.release(UPLOAD, ok({ upload_images: [screenshot(1), screenshot(2)] })));
+    await waitFor(() => expect(slots()).toEqual([screenshot(1).url, screenshot(2).url, '+']));
+    expect(screen.queryByTestId('slot-2-sending')).toBeNull();
+  });
+
+  it('shows "提交审核" busy until the reply', async () => {
+    await openWith(taskOrder({ screenshot_count: 1, upload_images: [screenshot(1)] }));
+    env.server.hold('submit_custom_task_order');
+    fireEvent.press(screen.getByText('提交审核'));
+    await waitFor(() => expect(screen.getByTestId('upload-submit-busy')).toBeTruthy());
+    await act(async () => env.server.release('submit_custom_task_order', ok()));
+    expect(screen.queryByTestId('upload-submit-busy')).toBeNull();
+  });
+});
+
+describe('a screenshot', () => {
+  it('opens full size on a tap, and the preview closes on a tap', async () => {
+    await openWith(taskOrder({ upload_images: [screenshot(1)] }));
+    fireEvent.press(screen.getByLabelText('查看截图'));
+    const preview = screen.getByTestId('screenshot-preview');
+    expect(preview.findByType(Image).props).toMatchObject({ source: { uri: screenshot(1).url }, resizeMode: 'contain' });
+    fireEvent.press(preview);
+    expect(screen.queryByTestId('screenshot-preview')).toBeNull();
+  });
+
+  it.each([
+    [1, false],
+    [3, false],
+    [2, true],
+    [0, true],
+  ])('of an order in state %i has a delete mark: %p', async (state, deletable) => {
+    await openWith(taskOrder({ check_type: state, upload_images: [screenshot(1)] }));
+    expect(screen.queryByTestId('slot-1-delete') !== null).toBe(deletable);
+  });
+});

@@ -1,7 +1,8 @@
 import { useContext, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { CheckType } from '../../contract/codes';
 import { routeText, type ScreenProps } from '../../contract/routes';
 import { ApiClient, apiRequest } from '../../net/ApiClient';
 import { log } from '../../net/log';
@@ -12,6 +13,7 @@ import { type ImageSource, pickImage } from '../../platform/imagePicker';
 import { toastCenter } from '../../platform/toast';
 import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
+import { BusyButton } from '../../widgets/BusyButton';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { LoadFailed } from '../../widgets/load/LoadFailed';
@@ -19,6 +21,7 @@ import { useApiLoad } from '../../widgets/load/useApiLoad';
 import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { AutoHeightPage } from './AutoHeightPage';
+import { ScreenshotSlots, slotContents } from './ScreenshotSlots';
 import { CheckBadge } from './StateMarks';
 import { imgUploadHeader } from './headers';
 import { readTaskOrder, type Screenshot, submitDecision, type TaskOrder } from './taskOrder';
@@ -38,6 +41,9 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [choosing, setChoosing] = useState(false);
   const submitting = useRef(false);
+  const [submitBusy, setSubmitBusy] = useState(false);
+  // Pictures picked and still on their way to the server, each shown in a slot of its own.
+  const [sending, setSending] = useState(0);
 
   const params = childId === '' ? { task_id: taskId } : { task_id: taskId, children_task_id: childId };
   // Until an order with an icon arrives the page shows its loading view; a failed load offers a retry.
@@ -59,7 +65,10 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
     pickImage(source)
       .then(async (image) => {
         if (!image || !isOpen()) return;
-        const outcome = await uploadScreenshot(orderId, image);
+        setSending((n) => n + 1);
+        const outcome = await uploadScreenshot(orderId, image).finally(() => {
+          if (isOpen()) setSending((n) => n - 1);
+        });
         if (!isOpen()) return;
         if (outcome.kind === 'uploaded') showImages(outcome.images);
         // A refused picture would otherwise just not appear, with no word why.
@@ -89,6 +98,7 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
       return;
     }
     submitting.current = true;
+    setSubmitBusy(true);
     void apiRequest('submit_custom_task_order', { order_id: order.orderId }, () => {
       // The task detail below shows the new state even when this screen was left meanwhile.
       eventBus.emit('refreshPage');
@@ -97,6 +107,7 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
       ScreenNavigator.pop();
     }).finally(() => {
       submitting.current = false;
+      if (isOpen()) setSubmitBusy(false);
     });
   };
 
@@ -123,9 +134,12 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
                 <Text style={[styles.warning, { fontSize: u(24) }]}>(严禁上传无关图片，情节严重者扣金币)</Text>
               </Text>
               <View style={[styles.slots, { marginTop: u(24), marginHorizontal: -u(10) }]}>
-                {slotList(order).map((shot, i) => (
-                  <Slot key={i} index={i} shot={shot} onAdd={() => setChoosing(true)} onDelete={onDelete} />
-                ))}
+                <ScreenshotSlots
+                  slots={slotContents(order.images, sending, Math.min(order.screenshotCount, MAX_SLOTS))}
+                  deletable={order.checkType !== CheckType.UnderReview && order.checkType !== CheckType.Paid}
+                  onAdd={() => setChoosing(true)}
+                  onDelete={onDelete}
+                />
               </View>
             </View>
             {order.example !== '' ? (
@@ -135,68 +149,18 @@ export function ImgUploadScreen({ route }: ImgUploadScreenProps) {
             ) : null}
           </ScrollView>
           <View style={[styles.footer, { padding: u(20), paddingBottom: u(20) + bottom }]}>
-            <Pressable
-              accessibilityRole="button"
+            <BusyButton
+              label="提交审核"
+              busy={submitBusy}
               onPress={onSubmit}
-              style={[styles.submit, { height: u(88), borderRadius: u(44) }]}>
-              <Text style={[styles.submitText, { fontSize: u(32) }]}>提交审核</Text>
-            </Pressable>
+              testID="upload-submit"
+              style={[styles.submit, { height: u(88), borderRadius: u(44) }]}
+              textStyle={[styles.submitText, { fontSize: u(32) }]}
+            />
           </View>
         </>
       )}
       <ImageChooserSheet visible={choosing} onChoose={onChoose} onCancel={() => setChoosing(false)} />
-    </View>
-  );
-}
-
-/** One entry per required screenshot: the uploaded one in that place, or none. */
-function slotList(order: TaskOrder): (Screenshot | null)[] {
-  const count = Math.min(order.screenshotCount, MAX_SLOTS);
-  return Array.from({ length: count }, (_, i) => order.images[i] ?? null);
-}
-
-type SlotProps = { index: number; shot: Screenshot | null; onAdd: () => void; onDelete: (shot: Screenshot) => void };
-
-function Slot({ index, shot, onAdd, onDelete }: SlotProps) {
-  const u = useUnits();
-  const box = { width: u(216), height: u(216), margin: u(10), borderRadius: u(12) };
-  if (shot === null) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="添加截图"
-        testID={`slot-${index + 1}-empty`}
-        onPress={onAdd}
-        style={[styles.empty, styles.center, box]}>
-        <Cross size={u(60)} thickness={u(4)} color="#c8c8c8" />
-      </Pressable>
-    );
-  }
-  const mark = u(44);
-  return (
-    <View style={box} testID={`slot-${index + 1}-image`}>
-      <Image source={{ uri: shot.url }} style={[styles.fill, { borderRadius: u(12) }]} resizeMode="cover" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="删除截图"
-        testID={`slot-${index + 1}-delete`}
-        hitSlop={u(12)}
-        onPress={() => onDelete(shot)}
-        style={[styles.delete, styles.center, { width: mark, height: mark, borderRadius: mark / 2, top: -u(12), right: -u(12) }]}>
-        <View style={{ transform: [{ rotate: '45deg' }] }}>
-          <Cross size={u(24)} thickness={u(3)} color="#ffffff" />
-        </View>
-      </Pressable>
-    </View>
-  );
-}
-
-/** A plus of two bars; turned by 45 degrees it is the delete mark's cross. */
-function Cross({ size, thickness, color }: { size: number; thickness: number; color: string }) {
-  return (
-    <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <View style={[styles.bar, { left: 0, right: 0, top: (size - thickness) / 2, height: thickness, backgroundColor: color }]} />
-      <View style={[styles.bar, { top: 0, bottom: 0, left: (size - thickness) / 2, width: thickness, backgroundColor: color }]} />
     </View>
   );
 }
@@ -206,14 +170,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  center: { alignItems: 'center', justifyContent: 'center' },
   name: { color: '#333333', fontWeight: '600' },
   heading: { color: '#333333', fontWeight: '600' },
   warning: { color: THEME_COLOR, fontWeight: '400' },
   slots: { flexDirection: 'row', flexWrap: 'wrap' },
-  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#c8c8c8', backgroundColor: '#fafafa' },
-  delete: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.6)' },
-  bar: { position: 'absolute' },
   footer: { backgroundColor: '#ffffff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
   submit: { backgroundColor: THEME_COLOR, alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#ffffff', fontWeight: '500' },

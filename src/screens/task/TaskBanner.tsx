@@ -16,7 +16,12 @@ function TaskBannerView({ uri, width, onPress, testID }: TaskBannerProps) {
   const size = usePictureSize(uri);
   if (!size) return null;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ alignSelf: 'center', marginBottom: width * 0.028 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      // The tap shows at once, though the page it opens may take a moment to come.
+      style={({ pressed }) => ({ alignSelf: 'center', marginBottom: width * 0.028, opacity: pressed ? 0.7 : 1 })}>
       <Image source={{ uri }} style={{ width, height: heightAt(size, width) }} resizeMode="stretch" />
     </Pressable>
   );
