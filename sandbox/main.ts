@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEFAULT_DEMO_PASSWORD, DEFAULT_MAX_UPLOAD_BYTES, DEFAULT_TA_SECRET } from './options';
+import { DAY_MS, DEFAULT_DEMO_PASSWORD, DEFAULT_MAX_UPLOAD_BYTES, DEFAULT_SESSION_DAYS, DEFAULT_TA_SECRET } from './options';
 import { createSandbox } from './server';
 
 async function main(): Promise<void> {
@@ -12,6 +12,10 @@ async function main(): Promise<void> {
   if (!Number.isSafeInteger(maxUploadBytes) || maxUploadBytes < 1) {
     throw new Error(`SANDBOX_MAX_UPLOAD_BYTES is not a positive whole number: ${env.SANDBOX_MAX_UPLOAD_BYTES}`);
   }
+  const sessionDays = Number(env.SANDBOX_SESSION_DAYS || DEFAULT_SESSION_DAYS);
+  if (!Number.isFinite(sessionDays) || sessionDays <= 0) {
+    throw new Error(`SANDBOX_SESSION_DAYS is not a positive number: ${env.SANDBOX_SESSION_DAYS}`);
+  }
   const app = await createSandbox({
     dbPath: env.SANDBOX_DB || path.join('sandbox', 'data', 'sandbox.db'),
     webDir: env.SANDBOX_WEB_DIR || 'dist',
@@ -19,6 +23,7 @@ async function main(): Promise<void> {
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     taSecret: env.SANDBOX_TA_SECRET || DEFAULT_TA_SECRET,
     maxUploadBytes,
+    sessionTtlMs: sessionDays * DAY_MS,
   });
   const stop = () => {
     void app.close().then(() => process.exit(0));

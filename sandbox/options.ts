@@ -15,6 +15,10 @@ export type SandboxOptions = {
   taSecret: string;
   /** Largest screenshot a user may upload, in bytes. */
   maxUploadBytes: number;
+  /** Password checks running at once; one more is answered "too frequent" at once. */
+  maxPasswordChecks: number;
+  /** How long a session lasts after its sign-in. */
+  sessionTtlMs: number;
   /** Minimum time between two SMS codes for one phone. */
   smsCooldownMs: number;
   /** Line sink for console output (the ready line, SMS codes, server faults). */
@@ -26,6 +30,8 @@ export type SandboxOptions = {
 export const DEFAULT_DEMO_PASSWORD = 'chengzhou123';
 export const DEFAULT_TA_SECRET = 'chengzhou-ta-sandbox-secret';
 export const DEFAULT_MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+export const DEFAULT_SESSION_DAYS = 30;
+export const DAY_MS = 24 * 60 * 60_000;
 
 export function resolveOptions(given: Partial<SandboxOptions>): SandboxOptions {
   return {
@@ -35,6 +41,8 @@ export function resolveOptions(given: Partial<SandboxOptions>): SandboxOptions {
     demoPassword: given.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     taSecret: given.taSecret ?? DEFAULT_TA_SECRET,
     maxUploadBytes: given.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
+    maxPasswordChecks: given.maxPasswordChecks ?? 4,
+    sessionTtlMs: given.sessionTtlMs ?? DEFAULT_SESSION_DAYS * DAY_MS,
     smsCooldownMs: given.smsCooldownMs ?? 60_000,
      
     print: given.print ?? ((line) => console.log(line)),

@@ -11,6 +11,7 @@ import { taskHandlers } from './api/tasks';
 import { openDatabase } from './db/open';
 import { resolveOptions, type SandboxOptions } from './options';
 import { registerCmgame } from './routes/cmgame';
+import { clientErrorHandler, frameworkErrors, registerErrorReplies } from './routes/errors';
 import { registerOfferwall } from './routes/offerwall';
 import { registerReview } from './routes/review';
 import { registerSmsInbox } from './routes/smsInbox';
@@ -19,10 +20,16 @@ import { registerTaskPages } from './routes/taskPages';
 import { registerUpdateCheck } from './routes/updateCheck';
 import { registerWeb } from './routes/web';
 import { registerWechatAuthorize } from './routes/wechatAuthorize';
+import { createGate } from './security/gate';
 import type { Services } from './services';
+import { pruneExpired } from './store/prune';
 import { uploadsDir } from './store/uploadFiles';
 
 export const STATIC_DIR = path.join(__dirname, 'static');
+
+// Forms and JSON bodies are a few fields each; only the upload's own route takes more.
+export const FORM_BODY_LIMIT = 16 * 1024;
+const PRUNE_INTERVAL_MS = 5 * 60_000;
 
 const servicesOf = new WeakMap<FastifyInstance, Services>();
 
@@ -41,12 +48,18 @@ export async function createSandbox(given: Partial<SandboxOptions> = {}): Promis
   const options = resolveOptions(given);
   fs.mkdirSync(uploadsDir(options.dataDir), { recursive: true });
   const db = openDatabase(options.dbPath, options.demoPassword, options.now());
-  const services: Services = { db, options };
+  const services: Services = { db, options, gates: { passwordChecks: createGate(options.maxPasswordChecks) } };
 
   // No request logging: bodies carry tokens, passwords and codes.
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: FORM_BODY_LIMIT, frameworkErrors, clientErrorHandler });
   servicesOf.set(app, services);
+  registerErrorReplies(app, options.print);
+  // Old rows go on start and then every few minutes, until the server closes.
+  const prune = () => pruneExpired(db, options.now(), options.sessionTtlMs);
+  prune();
+  const pruning = setInterval(prune, PRUNE_INTERVAL_MS);
   app.addHook('onClose', async () => {
+    clearInterval(pruning);
     db.close();
   });
   await app.register(formbody);

@@ -20,8 +20,11 @@ export type MultipartForm<E extends EndpointName> = {
 export type Failure = { code: 0; msg: string; data: '' };
 export type Reply<E extends EndpointName> = Envelope<EndpointReply<E>> | Failure;
 
-/** `origin`: how the client reached the server, for the absolute addresses in replies. */
-export type OpenContext = Services & { origin: string };
+/**
+ * `origin`: how the client reached the server, for the absolute addresses in replies;
+ * `address`: the client's network address, which rate limits count by.
+ */
+export type OpenContext = Services & { origin: string; address: string };
 export type SessionContext = OpenContext & { user: User };
 
 type Meta<E extends EndpointName> = (typeof ENDPOINTS)[E];
@@ -30,7 +33,7 @@ type Meta<E extends EndpointName> = (typeof ENDPOINTS)[E];
 export type ContextOf<E extends EndpointName> = Meta<E>['auth'] extends 'session' ? SessionContext : OpenContext;
 export type RequestOf<E extends EndpointName> = Meta<E>['body'] extends 'multipart' ? MultipartForm<E> : Fields<E>;
 
-export type Handler<E extends EndpointName> = (request: RequestOf<E>, ctx: ContextOf<E>) => Reply<E>;
+export type Handler<E extends EndpointName> = (request: RequestOf<E>, ctx: ContextOf<E>) => Reply<E> | Promise<Reply<E>>;
 
 /** One handler for every endpoint of the contract: a missing one fails to compile. */
 export type Handlers = { [E in EndpointName]: Handler<E> };

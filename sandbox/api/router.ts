@@ -8,18 +8,19 @@ import {
   isEndpointName,
 } from '../../src/contract/endpoints';
 import type { Services } from '../services';
+import { sessionUser } from '../store/sessions';
 
 import { type ContextOf, fail, type Handler, type Handlers, type OpenContext, type RequestOf, type SessionContext } from './envelope';
+import { fieldRefusal } from './fieldRules';
 import { readFields } from './fields';
 import { boundaryOf, formOfParts, parseMultipart, type RawForm } from './multipart';
 import { requestOrigin } from './origin';
-import { sessionUser } from './session';
 import { BAD_FORM_MSG, tooLargeMsg, UNKNOWN_ENDPOINT_MSG } from './texts';
 
 // Room for the text fields and part headers beside the files themselves.
 const FORM_SLACK_BYTES = 64 * 1024;
 
-type Run = <E extends EndpointName>(name: E, request: RawForm | Record<string, string>, token: string | undefined, req: FastifyRequest) => unknown;
+type Run = <E extends EndpointName>(name: E, request: RawForm | Record<string, string>, fields: Record<string, string>, req: FastifyRequest) => unknown;
 
 /** Null when the body claims to be multipart and is not well formed. A form or JSON body brings fields only. */
 function readMultipartBody(req: FastifyRequest): RawForm | null {
@@ -52,7 +53,7 @@ function registerMultipart(app: FastifyInstance, services: Services, name: Endpo
     const handle = (req: FastifyRequest) => {
       const form = readMultipartBody(req);
       if (!form) return fail(BAD_FORM_MSG);
-      return run(name, form, form.fields.token, req);
+      return run(name, form, form.fields, req);
     };
     scope.post(`/api/${name}/`, route, handle);
     scope.post(`/api/${name}`, route, handle);
@@ -66,14 +67,16 @@ function registerMultipart(app: FastifyInstance, services: Services, name: Endpo
  * transport failure; a session endpoint checks the token before its handler runs.
  */
 export function registerApi(app: FastifyInstance, services: Services, handlers: Handlers): void {
-  const run: Run = (name, request, token, req) => {
-    const open: OpenContext = { ...services, origin: requestOrigin(req) };
+  const run: Run = (name, request, fields, req) => {
+    const open: OpenContext = { ...services, origin: requestOrigin(req), address: req.ip };
     let ctx: OpenContext | SessionContext = open;
     if (ENDPOINTS[name].auth === 'session') {
-      const user = sessionUser(services.db, token);
+      const user = sessionUser(services.db, fields.token ?? '', services.options.now(), services.options.sessionTtlMs);
       if (!user) return fail(INVALID_USER_MSG);
       ctx = { ...open, user };
     }
+    const refused = fieldRefusal(name, fields);
+    if (refused !== null) return fail(refused);
     const handler: Handler<typeof name> = handlers[name];
     // The request was read and the context built by this endpoint's own meta, which is what
     // RequestOf and ContextOf read; the name itself is only known at run time.
@@ -89,7 +92,7 @@ export function registerApi(app: FastifyInstance, services: Services, handlers: 
     // Multipart endpoints are answered on their own routes, which win over this one.
     if (!isEndpointName(name) || ENDPOINTS[name].body !== 'form') return reply.code(404).send(fail(UNKNOWN_ENDPOINT_MSG));
     const fields = readFields(req.body);
-    return run(name, fields, fields.token, req);
+    return run(name, fields, fields, req);
   };
   app.post('/api/:name/', handleForm);
   app.post('/api/:name', handleForm);

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { verifyPassword } from '../security/password';
 
 import { openDatabase } from './open';
@@ -65,5 +67,16 @@ it('seeds the task wall once and leaves it as it is on a later start', () => {
   const count = (table: string) => (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
   expect([count('other_tasks'), count('custom_tasks'), count('custom_subtasks')]).toEqual([6, 11, 7]);
   expect(db.prepare('SELECT name FROM custom_tasks WHERE task_id = 101').get()).toEqual({ name: '改过的名字' });
+  db.close();
+});
+
+it('adds the client address to the failures of a file made before it was counted', () => {
+  const file = path.join(dir, 'old.db');
+  const old = new Database(file);
+  old.exec('CREATE TABLE login_failures (id INTEGER PRIMARY KEY, phone TEXT NOT NULL, created INTEGER NOT NULL)');
+  old.prepare('INSERT INTO login_failures (phone, created) VALUES (?, ?)').run('13800138000', NOW);
+  old.close();
+  const db = openDatabase(file, 'p', NOW);
+  expect(db.prepare('SELECT phone, address FROM login_failures').all()).toEqual([{ phone: '13800138000', address: '' }]);
   db.close();
 });

@@ -1,3 +1,11 @@
+/** Indexes over columns that older files gain in open.ts, made once those columns are there. */
+export const LATE_INDEXES = `
+CREATE INDEX IF NOT EXISTS login_failures_by_phone ON login_failures (phone, created);
+CREATE INDEX IF NOT EXISTS login_failures_by_pair ON login_failures (phone, address, created);
+CREATE INDEX IF NOT EXISTS login_failures_by_address ON login_failures (address, created);
+CREATE INDEX IF NOT EXISTS login_failures_by_age ON login_failures (created);
+`;
+
 /** Tables of the sandbox database; every statement may run again on an existing file. */
 export const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
@@ -15,6 +23,8 @@ CREATE TABLE IF NOT EXISTS sessions (
   pid INTEGER NOT NULL REFERENCES users (pid),
   created INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sessions_by_pid ON sessions (pid, created);
+CREATE INDEX IF NOT EXISTS sessions_by_age ON sessions (created);
 
 CREATE TABLE IF NOT EXISTS sms_codes (
   id INTEGER PRIMARY KEY,
@@ -26,6 +36,7 @@ CREATE TABLE IF NOT EXISTS sms_codes (
   failed_attempts INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS sms_codes_by_phone ON sms_codes (phone, created);
+CREATE INDEX IF NOT EXISTS sms_codes_by_age ON sms_codes (created);
 
 -- What the phone "received": the sandbox's stand-in for the text messages app.
 CREATE TABLE IF NOT EXISTS sms_inbox (
@@ -35,6 +46,7 @@ CREATE TABLE IF NOT EXISTS sms_inbox (
   created INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sms_inbox_by_phone ON sms_inbox (phone, id);
+CREATE INDEX IF NOT EXISTS sms_inbox_by_age ON sms_inbox (created);
 
 CREATE TABLE IF NOT EXISTS wechat_codes (
   code_hash TEXT PRIMARY KEY,
@@ -42,13 +54,15 @@ CREATE TABLE IF NOT EXISTS wechat_codes (
   expires INTEGER NOT NULL,
   used INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS wechat_codes_by_expiry ON wechat_codes (expires);
 
+-- Wrong passwords by phone and client address (the address column is added to older files by open.ts).
 CREATE TABLE IF NOT EXISTS login_failures (
   id INTEGER PRIMARY KEY,
   phone TEXT NOT NULL,
+  address TEXT NOT NULL DEFAULT '',
   created INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS login_failures_by_phone ON login_failures (phone, created);
 
 CREATE TABLE IF NOT EXISTS coin_ledger (
   id INTEGER PRIMARY KEY,

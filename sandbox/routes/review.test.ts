@@ -127,6 +127,8 @@ describe('messages', () => {
   it('has none at first, then tells the user each outcome, newest first, in local time', async () => {
     expect(await messages()).toBe('');
     s.clock.advance(new Date(2025, 5, 1, 10, 20, 30).getTime() - s.clock.now());
+    // Months later: the first session has expired.
+    token = await s.demoToken();
     const first = await orderFor(s, token, 103);
     await submitted(s, token, first.order_id, 2);
     await review(s, first.order_id, { decision: 'reject', reason: '缺少优惠券页面' });

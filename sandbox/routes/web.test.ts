@@ -77,14 +77,21 @@ it('serves files of the web build with their type', async () => {
   expect(res.body).toBe('console.log("app")');
 });
 
-it.each(['/assets/missing.js', '/static/share/none.png', '/api/user_info/', '/sandbox/nothing', '/static'])(
-  'answers 404 for %s',
+it.each(['/assets/missing.js', '/static/share/none.png', '/sandbox/nothing', '/static'])(
+  'answers 404 for %s with a short text',
   async (url) => {
     const res = await get(url);
     expect(res.statusCode).toBe(404);
-    expect(res.json()).toEqual({ message: '未找到' });
+    expect(res.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(res.body).toBe('未找到');
   },
 );
+
+it('answers 404 for a GET of an API address with the envelope', async () => {
+  const res = await get('/api/user_info/');
+  expect(res.statusCode).toBe(404);
+  expect(res.json()).toEqual({ code: 0, msg: '未找到', data: '' });
+});
 
 it.each([
   '/static/../server.ts',

@@ -5,6 +5,8 @@ export const SMS_CODE_TTL_MS = 5 * 60_000;
 export const SMS_HOURLY_LIMIT = 10;
 export const SMS_MAX_FAILED_ATTEMPTS = 5;
 const HOUR_MS = 60 * 60_000;
+/** How long a sent code is kept: the hourly limit counts it that long. */
+export const SMS_RETENTION_MS = HOUR_MS;
 
 export type IssueResult = { ok: true; code: string } | { ok: false; reason: 'too-frequent' };
 

@@ -9,7 +9,8 @@ export type User = {
   wechat_openid: string | null;
 };
 
-const COLUMNS = 'pid, parent_pid, role, phone, password_hash, wechat_openid';
+export const USER_COLUMNS = ['pid', 'parent_pid', 'role', 'phone', 'password_hash', 'wechat_openid'] as const;
+const COLUMNS = USER_COLUMNS.join(', ');
 
 export function userByPid(db: Db, pid: number): User | undefined {
   return db.prepare<[number], User>(`SELECT ${COLUMNS} FROM users WHERE pid = ?`).get(pid);

@@ -46,12 +46,12 @@ export type TestSandbox = {
   app: FastifyInstance;
   clock: Clock;
   printed: string[];
-  /** An enveloped call, form-encoded as the app sends it. */
-  call: <E extends FormEndpoint>(endpoint: E, fields?: CallFields<E>) => Promise<CallResult<E>>;
+  /** An enveloped call, form-encoded as the app sends it; `from` is the client's address (127.0.0.1 by default). */
+  call: <E extends FormEndpoint>(endpoint: E, fields?: CallFields<E>, from?: string) => Promise<CallResult<E>>;
   /** A multipart POST of fields and files, as the screenshot upload sends it. */
   postForm: <E extends MultipartEndpoint>(endpoint: E, fields: CallFields<E>, files?: TestFile[]) => Promise<CallResult<E>>;
   /** A form POST to `/api/<name>/` with any name and any fields, for what the contract rules out. */
-  callRaw: (name: string, fields?: FormFields) => Promise<CallResult>;
+  callRaw: (name: string, fields?: FormFields, from?: string) => Promise<CallResult>;
   /** Signs in a demo user (the first by default) by password and returns the token. */
   demoToken: (phone?: string) => Promise<string>;
   /** The server's database, to check what it recorded. */
@@ -74,16 +74,17 @@ export async function startTestSandbox(extra: Partial<SandboxOptions> = {}): Pro
     now: clock.now,
     ...extra,
   });
-  const callRaw: TestSandbox['callRaw'] = async (name, fields = {}) => {
+  const callRaw: TestSandbox['callRaw'] = async (name, fields = {}, from) => {
     const res = await app.inject({
       method: 'POST',
       url: `/api/${name}/`,
+      ...(from === undefined ? {} : { remoteAddress: from }),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: encodeForm(fields),
     });
     return { status: res.statusCode, body: res.json<CallBody>() };
   };
-  const call: TestSandbox['call'] = (endpoint, fields) => callRaw(endpoint, fields);
+  const call: TestSandbox['call'] = (endpoint, fields, from) => callRaw(endpoint, fields, from);
   const postForm: TestSandbox['postForm'] = async (endpoint, fields, files = []) => {
     const given: Record<string, FieldValue> = {};
     for (const [name, value] of Object.entries(fields)) if (value !== undefined) given[name] = value;

@@ -1,19 +1,14 @@
 // Draws the sandbox's pictures into sandbox/static/. Run once after changing a picture:
 //   npx tsx sandbox/tools/makePictures.ts
+// The task wall's banners carry words, which need a font: makeBanners.ts draws those.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { Canvas, mix, type Rgb } from './canvas';
+import { colours, CREAM, DEEP_RED, GOLD, ORANGE, PINK, RED, WHITE } from './colours';
 import { encodeJpeg } from './jpeg';
 import { encodePng } from './png';
-
-const ORANGE: Rgb = [255, 140, 40];
-const PINK: Rgb = [255, 81, 134];
-const RED: Rgb = [222, 48, 48];
-const DEEP_RED: Rgb = [180, 20, 40];
-const GOLD: Rgb = [255, 205, 80];
-const WHITE: Rgb = [255, 255, 255];
-const CREAM: Rgb = [255, 240, 215];
+import { TASK_BANNER_IDS } from './taskBanners';
 
 function invite(): Canvas {
   const c = new Canvas(200, 200);
@@ -94,34 +89,6 @@ function screenshot(accent: Rgb, cards: number): Canvas {
   return c;
 }
 
-const TASK_COLOURS: [Rgb, Rgb][] = [
-  [ORANGE, PINK],
-  [[60, 150, 255], [120, 90, 255]],
-  [[40, 190, 120], [20, 150, 170]],
-  [PINK, [255, 170, 90]],
-  [RED, ORANGE],
-  [[120, 40, 200], PINK],
-];
-
-const colours = (i: number) => TASK_COLOURS[i % TASK_COLOURS.length];
-
-// Each custom task's banner has proportions of its own; the list sizes rows from the picture.
-const TASK_BANNERS: [number, string, number][] = [
-  [101, 'png', 300],
-  [102, 'jpg', 420],
-  [103, 'png', 240],
-  [104, 'jpg', 360],
-  [105, 'png', 280],
-  [106, 'png', 500],
-  [107, 'jpg', 320],
-  [108, 'png', 260],
-  [109, 'jpg', 400],
-  [110, 'png', 220],
-  [111, 'png', 340],
-];
-
-const OTHER_HEIGHTS = [200, 240, 180, 260, 220, 200];
-
 type Picture = { file: string; draw: () => Canvas };
 
 const PICTURES: Picture[] = [
@@ -135,15 +102,7 @@ const PICTURES: Picture[] = [
   { file: 'banner/promotion.jpg', draw: () => banner(750, 360, PINK, [255, 170, 90], 4) },
   { file: 'banner/bargain.jpg', draw: () => banner(750, 300, RED, ORANGE, 5) },
   { file: 'ta/activity.png', draw: () => banner(640, 240, [120, 40, 200], PINK, 6) },
-  ...OTHER_HEIGHTS.map((h, type) => ({
-    file: `tasks/other-${type}.png`,
-    draw: () => banner(710, h, ...colours(type + 2), type + 10),
-  })),
-  ...TASK_BANNERS.map(([id, ext, h], i) => ({
-    file: `tasks/banner-${id}.${ext}`,
-    draw: () => banner(710, h, ...colours(i), id),
-  })),
-  ...TASK_BANNERS.map(([id], i) => ({ file: `tasks/icon-${id}.png`, draw: () => icon(...colours(i + 1), id) })),
+  ...TASK_BANNER_IDS.map((id, i) => ({ file: `tasks/icon-${id}.png`, draw: () => icon(...colours(i + 1), id) })),
   ...[1, 2, 3].map((n) => ({ file: `tasks/example-${n}.png`, draw: () => screenshot(colours(n)[0], n + 1) })),
 ];
 

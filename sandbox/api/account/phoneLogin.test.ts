@@ -9,6 +9,9 @@ afterEach(() => s.close());
 const NEW_PHONE = '13700001111';
 const BAD_PASSWORD = { code: 0, msg: '账号或密码错误', data: '' };
 const BAD_CODE = { code: 0, msg: '验证码错误或已过期', data: '' };
+const TOO_FREQUENT = { code: 0, msg: '请求过于频繁，请稍后再试', data: '' };
+const ATTACKER = '203.0.113.7';
+const OWNER = '198.51.100.20';
 
 async function requestCode(phone: string): Promise<string> {
   const before = s.printed.length;
@@ -38,10 +41,49 @@ describe('password mode', () => {
     expect((await s.call('phone_login', { phone, password })).body).toEqual(BAD_PASSWORD);
   });
 
-  it('holds a phone back after ten wrong passwords for a quarter of an hour', async () => {
-    for (let i = 0; i < 10; i++) await s.call('phone_login', { phone: DEMO_PHONE, password: `wrong${i}` });
-    const locked = await s.call('phone_login', { phone: DEMO_PHONE, password: TEST_PASSWORD });
-    expect(locked.body).toEqual({ code: 0, msg: '请求过于频繁，请稍后再试', data: '' });
+  it('slows one address down after five wrong passwords, with a wait that doubles and then ends', async () => {
+    const wrong = () => s.call('phone_login', { phone: DEMO_PHONE, password: 'wrong' });
+    const right = () => s.call('phone_login', { phone: DEMO_PHONE, password: TEST_PASSWORD });
+    for (let i = 0; i < 5; i++) expect((await wrong()).body).toEqual(BAD_PASSWORD);
+    expect((await right()).body).toEqual(TOO_FREQUENT);
+    s.clock.advance(1000);
+    expect((await wrong()).body).toEqual(BAD_PASSWORD);
+    s.clock.advance(1999);
+    expect((await right()).body).toEqual(TOO_FREQUENT);
+    s.clock.advance(1);
+    expect((await right()).body).toMatchObject({ code: 1 });
+    // A right password starts this address afresh.
+    expect((await wrong()).body).toEqual(BAD_PASSWORD);
+  });
+
+  it('lets the owner sign in from another address while one address floods the phone', async () => {
+    for (let i = 0; i < 40; i++) {
+      await s.call('phone_login', { phone: DEMO_PHONE, password: `guess${i}` }, ATTACKER);
+      s.clock.advance(20_000);
+    }
+    expect((await s.call('phone_login', { phone: DEMO_PHONE, password: 'next' }, ATTACKER)).body).toEqual(TOO_FREQUENT);
+    expect((await s.call('phone_login', { phone: DEMO_PHONE, password: TEST_PASSWORD }, OWNER)).body).toMatchObject({ code: 1 });
+  });
+
+  it('slows one address that tries many phones', async () => {
+    for (let i = 0; i < 20; i++) {
+      expect((await s.call('phone_login', { phone: `1390000${String(i).padStart(4, '0')}`, password: 'x' }, ATTACKER)).body).toEqual(BAD_PASSWORD);
+    }
+    expect((await s.call('phone_login', { phone: DEMO_PHONE, password: TEST_PASSWORD }, ATTACKER)).body).toEqual(TOO_FREQUENT);
+    expect((await s.call('phone_login', { phone: DEMO_PHONE, password: TEST_PASSWORD }, OWNER)).body).toMatchObject({ code: 1 });
+  });
+
+  it('slows a phone tried from many addresses, and a texted code still signs its owner in', async () => {
+    for (let i = 0; i < 50; i++) await s.call('phone_login', { phone: DEMO_PHONE, password: 'x' }, `10.0.${i >> 8}.${i & 255}`);
+    expect((await s.call('phone_login', { phone: DEMO_PHONE, password: TEST_PASSWORD }, OWNER)).body).toEqual(TOO_FREQUENT);
+    const code = await requestCode(DEMO_PHONE);
+    expect((await s.call('phone_login', { phone: DEMO_PHONE, code }, OWNER)).body).toMatchObject({ code: 1 });
+    s.clock.advance(1000);
+    expect((await s.call('phone_login', { phone: DEMO_PHONE, password: TEST_PASSWORD }, OWNER)).body).toMatchObject({ code: 1 });
+  });
+
+  it('never waits longer than the quarter of an hour the failures count for', async () => {
+    for (let i = 0; i < 30; i++) await s.call('phone_login', { phone: DEMO_PHONE, password: 'x' });
     s.clock.advance(15 * 60_000);
     expect((await s.call('phone_login', { phone: DEMO_PHONE, password: TEST_PASSWORD })).body).toMatchObject({ code: 1 });
   });

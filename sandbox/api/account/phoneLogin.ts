@@ -1,17 +1,12 @@
-import { verifyPassword } from '../../security/password';
-import type { Services } from '../../services';
-import { clearPasswordFailures, passwordLocked, recordPasswordFailure } from '../../store/loginFailures';
+import { checkPassword } from '../../security/password';
+import { clearPasswordFailures, passwordWaitMs, recordPasswordFailure } from '../../store/loginFailures';
 import { openSession } from '../../store/sessions';
 import { consumeSmsCode } from '../../store/smsCodes';
 import { createUser, userByPhone } from '../../store/users';
-import { fail, type Handlers, ok, type Reply } from '../envelope';
+import { fail, type Handlers, ok, type OpenContext, type Reply } from '../envelope';
 
 import { cleanPhone } from './phone';
-import { TOO_FREQUENT_MSG } from './sendCaptcha';
-
-export const BAD_PASSWORD_MSG = '账号或密码错误';
-export const BAD_CODE_MSG = '验证码错误或已过期';
-export const NO_SECRET_MSG = '请输入密码或验证码';
+import { BAD_CODE_MSG, BAD_PASSWORD_MSG, NO_SECRET_MSG, TOO_FREQUENT_MSG } from './texts';
 
 type LoginReply = Reply<'phone_login'>;
 
@@ -19,27 +14,39 @@ function signedIn(token: string): LoginReply {
   return ok('登录成功', { token, data: '' as const });
 }
 
-function byPassword({ db, options }: Services, phone: string, password: string): LoginReply {
-  const now = options.now();
-  if (passwordLocked(db, phone, now)) return fail(TOO_FREQUENT_MSG);
+/**
+ * The check runs on the thread pool, a bounded number at a time: beyond the bound a try is turned
+ * away at once, so a flood of guesses neither blocks the server nor queues up behind itself.
+ */
+async function byPassword({ db, options, address, gates }: OpenContext, phone: string, password: string): Promise<LoginReply> {
+  if (passwordWaitMs(db, phone, address, options.now()) > 0) return fail(TOO_FREQUENT_MSG);
+  const release = gates.passwordChecks.tryEnter();
+  if (!release) return fail(TOO_FREQUENT_MSG);
   const user = userByPhone(db, phone);
-  if (!verifyPassword(password, user?.password_hash ?? null) || !user) {
-    recordPasswordFailure(db, phone, now);
+  let matches = false;
+  try {
+    matches = await checkPassword(password, user?.password_hash ?? null);
+  } finally {
+    release();
+  }
+  const now = options.now();
+  if (!matches || !user) {
+    recordPasswordFailure(db, phone, address, now);
     return fail(BAD_PASSWORD_MSG);
   }
   return db.transaction(() => {
-    clearPasswordFailures(db, phone);
-    return signedIn(openSession(db, user.pid, now));
+    clearPasswordFailures(db, phone, address);
+    return signedIn(openSession(db, user.pid, now, options.sessionTtlMs));
   })();
 }
 
 /** A phone that signs in by code for the first time becomes a new user. */
-function byCode({ db, options }: Services, phone: string, code: string): LoginReply {
+function byCode({ db, options }: OpenContext, phone: string, code: string): LoginReply {
   const now = options.now();
   return db.transaction((): LoginReply => {
     if (!consumeSmsCode(db, phone, code, now)) return fail(BAD_CODE_MSG);
     const user = userByPhone(db, phone) ?? createUser(db, { phone }, now);
-    return signedIn(openSession(db, user.pid, now));
+    return signedIn(openSession(db, user.pid, now, options.sessionTtlMs));
   })();
 }
 

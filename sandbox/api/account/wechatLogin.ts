@@ -3,7 +3,8 @@ import { createUser, userByOpenid } from '../../store/users';
 import { consumeWechatCode } from '../../store/wechatCodes';
 import { fail, type Handlers, ok, type Reply } from '../envelope';
 
-export const BAD_WECHAT_CODE_MSG = '授权码无效或已过期';
+import { BAD_WECHAT_CODE_MSG } from './texts';
+
 
 export const wechatLoginHandlers: Pick<Handlers, 'app_wx_login'> = {
   app_wx_login: (fields, { db, options }) => {
@@ -13,7 +14,7 @@ export const wechatLoginHandlers: Pick<Handlers, 'app_wx_login'> = {
       if (openid === null) return fail(BAD_WECHAT_CODE_MSG);
       const known = userByOpenid(db, openid);
       const user = known ?? createUser(db, { openid }, now);
-      const token = openSession(db, user.pid, now);
+      const token = openSession(db, user.pid, now, options.sessionTtlMs);
       return ok('登录成功', { data: { token, status: known ? 'old' : 'new' } });
     })();
   },

@@ -59,6 +59,8 @@ describe('refused uploads store nothing', () => {
     ['a GIF named image.jpg', () => GIF, '只能上传 JPG 或 PNG 图片'],
     ['text named image.jpg', () => TEXT, '只能上传 JPG 或 PNG 图片'],
     ['the first bytes of a JPEG only', () => JPEG.subarray(0, 2), '只能上传 JPG 或 PNG 图片'],
+    ['JPEG markers followed by HTML', () => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), TEXT]), '只能上传 JPG 或 PNG 图片'],
+    ['a PNG with HTML after its end', () => Buffer.concat([PNG, TEXT]), '只能上传 JPG 或 PNG 图片'],
     ['an empty file', () => Buffer.alloc(0), '请选择图片'],
     ['a picture over the limit', bigPng, '图片不能超过 4KB'],
     ['a body far over the limit', () => Buffer.concat([PNG, Buffer.alloc(200_000)]), '图片不能超过 4KB'],

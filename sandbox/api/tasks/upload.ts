@@ -1,5 +1,6 @@
+import { imageKind } from '../../security/imageCheck';
 import { addImage, orderImages, ownOrder, type OrderRow } from '../../store/orders';
-import { imageKind, removeUpload, saveUpload, uploadsDir } from '../../store/uploadFiles';
+import { removeUpload, saveUpload, uploadsDir } from '../../store/uploadFiles';
 import { fail, type Handlers, ok, type SessionContext } from '../envelope';
 import { tooLargeMsg } from '../texts';
 

@@ -1,0 +1,66 @@
+import type { EndpointName } from '../../src/contract/endpoints';
+
+import { PHONE_PATTERN } from './account/phone';
+import { BAD_PHONE_MSG, BAD_WECHAT_CODE_MSG } from './account/texts';
+import type { ParamName } from './envelope';
+import { readId } from './tasks/ids';
+import { BAD_PAGE_MSG, IMAGE_NOT_FOUND_MSG, ORDER_NOT_FOUND_MSG, TASK_NOT_FOUND_MSG } from './tasks/texts';
+
+/** What a field's text must look like, and the refusal when it does not. */
+export type FieldRule = { accepts: (text: string) => boolean; msg: string; optional?: true };
+
+export const MAX_PASSWORD_LENGTH = 128;
+export const BAD_SMS_CODE_FORMAT_MSG = '验证码应为 6 位数字';
+export const LONG_PASSWORD_MSG = `密码不能超过 ${MAX_PASSWORD_LENGTH} 个字符`;
+export const BAD_CHANNEL_MSG = '渠道号不正确';
+
+const isId = (text: string) => readId(text) !== null;
+const id = (msg: string): FieldRule => ({ accepts: isId, msg });
+const optionalId = (msg: string): FieldRule => ({ accepts: (t) => t.trim() === '' || isId(t), msg, optional: true });
+const phone: FieldRule = { accepts: (t) => PHONE_PATTERN.test(t.trim()), msg: BAD_PHONE_MSG };
+
+/**
+ * Every field of every endpoint, checked before a handler sees it: nothing the caller typed is
+ * used, or stored, unless it passed. The table is typed by the contract, so a field added there
+ * without a rule here fails to compile. An optional field may be missing or empty.
+ */
+export const FIELD_RULES: { [E in EndpointName]: { [K in ParamName<E>]-?: FieldRule } } = {
+  user_info: {},
+  app_wx_login: { code: { accepts: (t) => /^[0-9a-f]{64}$/.test(t.trim()), msg: BAD_WECHAT_CODE_MSG } },
+  send_captcha_new: { phone },
+  phone_login: {
+    phone,
+    password: { accepts: (t) => t.length <= MAX_PASSWORD_LENGTH, msg: LONG_PASSWORD_MSG, optional: true },
+    code: { accepts: (t) => t.trim() === '' || /^\d{6}$/.test(t.trim()), msg: BAD_SMS_CODE_FORMAT_MSG, optional: true },
+  },
+  task_index: {},
+  custom_task_list: { page: id(BAD_PAGE_MSG) },
+  app_index_message: {},
+  custom_task_info: { task_id: id(TASK_NOT_FOUND_MSG) },
+  get_custom_task_order: { task_id: id(TASK_NOT_FOUND_MSG), children_task_id: optionalId(TASK_NOT_FOUND_MSG) },
+  upload_custom_task_order_image: { order_id: id(ORDER_NOT_FOUND_MSG) },
+  delete_custom_task_order_image: { image_id: id(IMAGE_NOT_FOUND_MSG) },
+  submit_custom_task_order: { order_id: id(ORDER_NOT_FOUND_MSG) },
+};
+
+// Sent with every call; never used, but no more trusted for that.
+const CHANNEL: FieldRule = { accepts: (t) => /^\d{0,10}$/.test(t.trim()), msg: BAD_CHANNEL_MSG, optional: true };
+
+/** The names of an endpoint's fields, as the rules list them. */
+export function fieldNames(name: EndpointName): string[] {
+  return Object.keys(FIELD_RULES[name]);
+}
+
+/** The refusal of the first field that fails its rule, or null when all of them pass. */
+export function fieldRefusal(name: EndpointName, fields: Readonly<Record<string, string | undefined>>): string | null {
+  const rules: Record<string, FieldRule> = FIELD_RULES[name];
+  for (const [field, rule] of [...Object.entries(rules), ['channel_id', CHANNEL] as const]) {
+    const text = Object.hasOwn(fields, field) ? fields[field] : undefined;
+    if (text === undefined) {
+      if (rule.optional) continue;
+      return rule.msg;
+    }
+    if (!rule.accepts(text)) return rule.msg;
+  }
+  return null;
+}
