@@ -5,20 +5,32 @@ import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 export const RUNS = 5;
 export const CPU_SLOWDOWN = 4;
 
-// Runs inside the page from its first script on: notes, on each frame, when every watched testID
-// is first on screen, as milliseconds since navigation start (performance.now()).
+// Runs inside the page from its first script on: notes, on each frame, when every watched mark
+// is first met, as milliseconds since navigation start (performance.now()). A mark is a testID
+// on screen; "A|clear:B" is A on screen with B not on screen (a screen no longer covered by an
+// overlay); "gone:B" is B off screen again after it was on screen.
 function watchMarks(ids) {
   const marks = {};
+  const seen = new Set();
   Object.defineProperty(window, '__benchMarks', { value: marks });
-  const shown = (el) => {
+  const shown = (id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  const met = (mark) => {
+    if (mark.startsWith('gone:')) {
+      const id = mark.slice('gone:'.length);
+      if (shown(id)) seen.add(id);
+      return seen.has(id) && !shown(id);
+    }
+    const [id, clear] = mark.split('|clear:');
+    return shown(id) && (clear === undefined || !shown(clear));
+  };
   const check = () => {
     for (const id of ids) {
-      if (id in marks) continue;
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      if (el && shown(el)) marks[id] = performance.now();
+      if (!(id in marks) && met(id)) marks[id] = performance.now();
     }
     if (ids.some((id) => !(id in marks))) requestAnimationFrame(check);
   };

@@ -18,7 +18,11 @@ const APP_DIR = join(BUILD, 'app');
 const BASELINE_DIR = join(BUILD, 'baseline');
 const PORT = Number(process.env.BENCH_PORT ?? 18181);
 
-const GOALS = { bundle: 1.5, login: 1.25 };
+const GOALS = { bundle: 1.15, login: 1.1, splash: 1.2 };
+// The task tab is on screen under the ad: it shows within this many milliseconds of the ad's end.
+const TASK_AFTER_AD_MS = 100;
+const AD_GONE = 'gone:sim-splash';
+const TASK_SHOWN = 'screen-Task|clear:sim-splash';
 
 async function build() {
   rmSync(BUILD, { recursive: true, force: true });
@@ -44,7 +48,7 @@ async function coldStarts(executablePath) {
       try {
         // Measured as the user sees it: the splash ad is left to end by itself.
         const token = await signInNewUser(app.url);
-        targets.task = { url: app.url, marks: ['sim-splash-skip', 'screen-Task'], token };
+        targets.task = { url: app.url, marks: ['sim-splash-skip', AD_GONE, TASK_SHOWN], token };
       } catch (e) {
         errors.push(`task: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -73,14 +77,19 @@ async function main() {
     { label: 'JS loaded at start, gzip', unit: 'B', app: bundle.app.entryGzip, baseline: bundle.baseline.entryGzip, goal: GOALS.bundle },
     { label: 'JS in all chunks, gzip', unit: 'B', app: bundle.app.totalGzip, baseline: bundle.baseline.totalGzip },
     { label: 'start to Login', unit: 'ms', app: starts.login?.['screen-Login'].median, baseline: starts.baseline?.['baseline-first'].median, goal: GOALS.login },
-    { label: 'start to splash ad (signed in)', unit: 'ms', app: starts.task?.['sim-splash-skip'].median },
-    { label: 'start to Task (signed in, ad not skipped)', unit: 'ms', app: starts.task?.['screen-Task'].median },
+    { label: 'start to splash ad (signed in)', unit: 'ms', app: starts.task?.['sim-splash-skip'].median, baseline: starts.baseline?.['baseline-first'].median, goal: GOALS.splash },
+    { label: 'start to Task (signed in, ad not skipped)', unit: 'ms', app: starts.task?.[TASK_SHOWN].median },
   ]);
+  const taskAfterAd = starts.task ? medianOf(starts.task[TASK_SHOWN].runs.map((t, i) => t - starts.task[AD_GONE].runs[i])) : undefined;
+  if (taskAfterAd !== undefined && taskAfterAd > TASK_AFTER_AD_MS) missed.push('Task after the ad');
 
   console.log('');
   console.log(text);
   console.log('');
   console.log('Times are medians from navigation start to the screen being shown; baseline is its first tab.');
+  if (taskAfterAd !== undefined) {
+    console.log(`Task shown after the ad's end: ${Math.round(taskAfterAd)} ms (goal <= ${TASK_AFTER_AD_MS} ms) ${taskAfterAd <= TASK_AFTER_AD_MS ? 'met' : 'MISSED'}`);
+  }
   for (const [name, byId] of Object.entries(starts)) {
     if (name === 'errors') continue;
     for (const [id, { runs }] of Object.entries(byId)) {
@@ -93,6 +102,12 @@ async function main() {
   else if (!starts.errors.length) console.log('All goals met.');
   // A missed goal is a finding; a figure that could not be taken at all is a broken run.
   process.exitCode = starts.errors.length ? 1 : 0;
+}
+
+function medianOf(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
 main().catch((e) => {

@@ -5,6 +5,7 @@ import {
   ENDPOINTS,
   type EndpointName,
   type EndpointParams,
+  type EndpointsWith,
   INVALID_USER_MSG,
 } from '../contract/endpoints';
 import { encodeForm, type FormFields } from '../contract/formEncode';
@@ -12,7 +13,7 @@ import { isRecord, readText } from '../contract/read';
 
 import { SessionStore } from './SessionStore';
 import { appendFile, type FilePart } from './fileField';
-import { type HttpRequest, isOk, send } from './http';
+import { type HttpRequest, isOk, send as transportSend } from './http';
 import { log } from './log';
 import { reportSessionLost } from './sessionLost';
 
@@ -54,14 +55,32 @@ export function apiUrl(endpoint: EndpointName): string {
  * Posts one endpoint with the stored token and channel and sorts the reply. Never rejects: every
  * way a request can go wrong ends as one of the results, with one log line naming the endpoint.
  */
-export async function apiCall<E extends EndpointName>(endpoint: E, ...args: CallArgs<E>): Promise<ApiResult<E>> {
+export function apiCall<E extends EndpointName>(endpoint: E, ...args: CallArgs<E>): Promise<ApiResult<E>> {
   const [params, files] = args as [EndpointParams<E>, CallFiles | undefined];
+  return send(endpoint, params, files, true);
+}
+
+/**
+ * As `apiCall`, but a lost session is only returned, not reported: for a caller that must first
+ * finish something else (the start-up gate, whose version check comes first) and then reports it
+ * itself with `reportSessionLost`.
+ */
+export function apiCallHoldingSessionLoss<E extends EndpointsWith<{ body: 'form' }>>(endpoint: E, params: EndpointParams<E>): Promise<ApiResult<E>> {
+  return send(endpoint, params, undefined, false);
+}
+
+async function send<E extends EndpointName>(
+  endpoint: E,
+  params: EndpointParams<E>,
+  files: CallFiles | undefined,
+  reportLoss: boolean,
+): Promise<ApiResult<E>> {
   try {
     const token = (await SessionStore.get('token')) ?? '';
     // The session and channel are the client's to set: a caller's fields of those names give way.
     const fields: FormFields = { ...(params as FormFields), token, channel_id: CHANNEL_ID };
     const req = ENDPOINTS[endpoint].body === 'multipart' ? await multipartRequest(endpoint, fields, files ?? {}) : formRequest(endpoint, fields);
-    const res = await send(req);
+    const res = await transportSend(req);
     if (!isOk(res.status)) {
       log(endpoint, `http status ${res.status}`);
       return { kind: 'failed' };
@@ -77,7 +96,7 @@ export async function apiCall<E extends EndpointName>(endpoint: E, ...args: Call
       case 'success':
         return { kind: 'ok', reply };
       case 'invalid-session':
-        reportSessionLost();
+        if (reportLoss) reportSessionLost();
         return { kind: 'signed-out' };
       case 'failure':
         return { kind: 'refused', msg: readText(body.msg), reply };

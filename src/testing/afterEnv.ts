@@ -8,7 +8,6 @@ import { setCallbackErrorListener } from '../net/callbackErrors';
 import { ScreenNavigator } from '../platform/ScreenNavigator';
 import { clearAlerts } from '../platform/alert';
 import { clearToasts } from '../platform/toast';
-import { appQueryClient } from '../widgets/load/queryClient';
 
 import { takeCallbackErrorAllowance } from './callbackErrorAllowance';
 
@@ -26,9 +25,8 @@ beforeEach(() => {
 afterEach(() => {
   for (const fn of undo.reverse()) fn();
   undo = [];
-  // A toast's timer would outlive its test, and no query outlives the screen that asked.
+  // A toast's timer would outlive its test.
   clearToasts();
-  appQueryClient.clear();
   const allowed = takeCallbackErrorAllowance();
   if (thrown.length > 0 && !allowed) {
     const [{ endpoint, error }] = thrown;

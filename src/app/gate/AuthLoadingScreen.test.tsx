@@ -66,17 +66,44 @@ afterEach(() => {
 });
 
 describe('the start-up gate', () => {
-  it('with a stored token: user_info, stored ids, registration, splash, then the shell', async () => {
+  it('with a stored token: user_info, stored ids, registration, splash, and the shell goes in under the ad', async () => {
     await openGate({ token: 't1' });
     expect(session.snapshot()).toMatchObject({ pid: '10001', parent_pid: '0', role: '2' });
     expect(LoginRegistration.login).toHaveBeenCalledWith('10001');
     expect(TTAdModule.showSplashAd).toHaveBeenCalledWith(settings.TTAD_SPLASH_AD, '10001');
     expect(ScreenNavigator.replace).not.toHaveBeenCalled();
     emit('TTADEVENTS', 'SPLASH_SHOW');
-    expect(ScreenNavigator.replace).not.toHaveBeenCalled();
+    expect(jest.mocked(ScreenNavigator.replace).mock.calls).toEqual([['Route']]);
     emit('TTADEVENTS', 'SPLASH_DISMISSED');
     emit('TTADEVENTS', 'SPLASH_SKIP');
     expect(jest.mocked(ScreenNavigator.replace).mock.calls).toEqual([['Route']]);
+  });
+
+  it('with a stored token and an ad that never says it is up, moves on at its end', async () => {
+    await openGate({ token: 't1' });
+    emit('TTADEVENTS', 'SPLASH_ERROR');
+    expect(jest.mocked(ScreenNavigator.replace).mock.calls).toEqual([['Route']]);
+  });
+
+  it('asks for user_info beside the version check, and acts on it only once no update is needed', async () => {
+    server.hold('app_check_update');
+    await openGate({ token: 't1' });
+    expect(server.sent('user_info')).toHaveLength(1);
+    expect(session.snapshot().pid).toBeUndefined();
+    expect(TTAdModule.showSplashAd).not.toHaveBeenCalled();
+    await act(async () => server.release('app_check_update', { status: 200, body: { upToDate: true } }));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(session.snapshot()).toMatchObject({ pid: '10001' });
+    expect(TTAdModule.showSplashAd).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a refused session alone while an update is offered', async () => {
+    server.on('user_info', { status: 200, body: { code: 0, msg: '非法用户' } });
+    server.on('app_check_update', { status: 200, body: { update: true, name: '1.0.1', description: 'd', updateUrl: 'http://127.0.0.1/u', hash: 'h' } });
+    await openGate({ token: 'stale' });
+    expect(screen.getByText('立即更新')).toBeTruthy();
+    expect(ScreenNavigator.navigate).not.toHaveBeenCalled();
+    expect(ScreenNavigator.replace).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -104,7 +131,9 @@ describe('the start-up gate', () => {
     await openGate({ token: 't1' });
     expect(currentAlerts().map((a) => [a.title, a.message])).toContainEqual(['提示', text]);
     expect(ScreenNavigator.replace).not.toHaveBeenCalled();
-    expect(server.sent('user_info')).toHaveLength(0);
+    // Asked for beside the check, the user's ids are never acted on.
+    expect(session.snapshot().pid).toBeUndefined();
+    expect(TTAdModule.showSplashAd).not.toHaveBeenCalled();
   });
 
   it.each([

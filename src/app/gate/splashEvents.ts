@@ -8,3 +8,6 @@ export const SPLASH_END_EVENTS: ReadonlySet<string> = new Set([
   'SPLASH_CLICKED',
   'SPLASH_EXPOSURE',
 ]);
+
+/** The splash ad is up. */
+export const SPLASH_SHOWN = 'SPLASH_SHOW';

@@ -39,17 +39,16 @@ export async function fetchAndStoreUserInfo(
       log('user_info: reply has no pid; nothing stored');
       return;
     }
-    stored = SessionStore.multiSet([
-      ['pid', ids.pid],
-      ['parent_pid', ids.parentPid],
-      ['role', ids.role],
-      ...extra,
-    ])
-      .then((storeError) => {
-        if (storeError) log('user ids not stored:', storeError);
-        onStored(ids.pid, storeError);
-      })
+    stored = storeUserIds(ids, extra)
+      .then((storeError) => onStored(ids.pid, storeError))
       .catch((e: unknown) => log('after user_info failed:', e));
   });
   await stored;
+}
+
+/** Stores `pid`, `parent_pid` and `role`, with any `extra` pairs, in one step. */
+export async function storeUserIds(ids: UserIds, extra: readonly (readonly [SessionKey, string])[] = []): Promise<Error | null> {
+  const storeError = await SessionStore.multiSet([['pid', ids.pid], ['parent_pid', ids.parentPid], ['role', ids.role], ...extra]);
+  if (storeError) log('user ids not stored:', storeError);
+  return storeError;
 }

@@ -22,7 +22,6 @@ export function TabShell({ tabs }: { tabs: readonly TabEntry[] }) {
         headerShown: false,
         tabBarActiveTintColor: TAB_FOCUSED_COLOR,
         tabBarInactiveTintColor: TAB_NORMAL_COLOR,
-        tabBarIcon: ({ focused }) => <TabIcon focused={focused} size={22} />,
         // An explicit line height keeps CJK titles from being clipped at the bar's bottom.
         tabBarLabelStyle: { fontSize: 11, lineHeight: 15, marginBottom: 4 },
         tabBarStyle: { height: 58 },
@@ -33,7 +32,11 @@ export function TabShell({ tabs }: { tabs: readonly TabEntry[] }) {
           key={t.name}
           name={t.name}
           component={t.component}
-          options={{ title: t.title, tabBarButtonTestID: `tab-${t.name}` }}
+          options={{
+            title: t.title,
+            tabBarButtonTestID: `tab-${t.name}`,
+            tabBarIcon: ({ focused }) => <TabIcon name={t.name} focused={focused} size={22} />,
+          }}
           listeners={t.onPress ? { tabPress: t.onPress } : undefined}
         />
       ))}

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps, StackRouteName } from '../../contract/routes';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { withErrorBoundary } from '../../widgets/ErrorBoundary';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader, type PageHeaderProps } from '../../widgets/PageHeader';
 
-import { lazyScreen } from './lazyScreen';
 
 /** One route of the stack and the screen that draws it. */
 export type ScreenEntryOf<R extends StackRouteName> = {
@@ -45,7 +45,7 @@ export function defineScreen<R extends StackRouteName>(name: R, source: ScreenSo
       </View>
     );
   }
-  const Screen = lazyScreen(source.load, Loading);
+  const Screen = lazyComponent(source.load, Loading);
   // A screen that throws shows its fallback; the screens below it and the hosts above keep working.
   return { name, component: withErrorBoundary(name, Screen), preload: Screen.preload };
 }

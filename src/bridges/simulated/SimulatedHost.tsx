@@ -1,15 +1,20 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '../../platform/lazyComponent';
 import { useBackLayer } from '../../platform/useBackLayer';
 
 import { getOverlays, subscribeOverlays } from './overlayStore';
 
 // Each view loads the first time it is needed, so none of them weighs on the app's start.
-const GamePage = lazy(() => import('./GamePage').then((m) => ({ default: m.GamePage })));
-const SplashScreenAd = lazy(() => import('./SplashScreenAd').then((m) => ({ default: m.SplashScreenAd })));
-const VideoPlayer = lazy(() => import('./VideoPlayer').then((m) => ({ default: m.VideoPlayer })));
-const WechatSheetView = lazy(() => import('./WechatSheetView').then((m) => ({ default: m.WechatSheetView })));
+const Nothing = () => null;
+const GamePage = lazyComponent(() => import('./GamePage').then((m) => m.GamePage), Nothing);
+const SplashScreenAd = lazyComponent(() => import('./SplashScreenAd').then((m) => m.SplashScreenAd), Nothing);
+const VideoPlayer = lazyComponent(() => import('./VideoPlayer').then((m) => m.VideoPlayer), Nothing);
+const WechatSheetView = lazyComponent(() => import('./WechatSheetView').then((m) => m.WechatSheetView), Nothing);
+
+/** The splash ad's view, fetched ahead when a splash is about to be asked for. */
+export const preloadSplashView = (): Promise<void> => SplashScreenAd.preload();
 
 /** Draws what the simulated modules have open, above every screen; nothing when nothing is open. */
 export function SimulatedHost() {
@@ -22,14 +27,12 @@ export function SimulatedHost() {
   // A modal of its own, so it also covers the app's own sheets and dialogs, which are modals too.
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent>
-      <Suspense fallback={null}>
-        <View style={styles.layer}>
-          {o.wechat ? <WechatSheetView sheet={o.wechat} /> : null}
-          {o.game ? <GamePage game={o.game} /> : null}
-          {o.video ? <VideoPlayer video={o.video} /> : null}
-          {o.splash ? <SplashScreenAd splash={o.splash} /> : null}
-        </View>
-      </Suspense>
+      <View style={styles.layer}>
+        {o.wechat ? <WechatSheetView sheet={o.wechat} /> : null}
+        {o.game ? <GamePage game={o.game} /> : null}
+        {o.video ? <VideoPlayer video={o.video} /> : null}
+        {o.splash ? <SplashScreenAd splash={o.splash} /> : null}
+      </View>
     </Modal>
   );
 }

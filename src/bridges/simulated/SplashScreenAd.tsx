@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SplashOverlay } from './overlayStore';
 
 /** The simulated full-screen splash ad with its countdown and skip control. */
 export function SplashScreenAd({ splash }: { splash: SplashOverlay }) {
+  const { drawn } = splash;
+  useEffect(() => drawn(), [drawn]);
   return (
     <View style={styles.page} testID="sim-splash">
       <Pressable onPress={splash.skip} style={styles.skip} testID="sim-splash-skip" accessibilityRole="button">

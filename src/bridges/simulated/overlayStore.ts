@@ -9,7 +9,12 @@ export type VideoOverlay = {
   close: () => void;
 };
 
-export type SplashOverlay = { secondsLeft: number; skip: () => void };
+export type SplashOverlay = {
+  secondsLeft: number;
+  skip: () => void;
+  /** The view is on screen: the countdown starts now, so the user sees all of it. */
+  drawn: () => void;
+};
 
 export type SheetRow = { label: string; value: string };
 export type WechatSheet = { title: string; rows: readonly SheetRow[]; close: () => void };
