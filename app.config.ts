@@ -36,7 +36,8 @@ export function appConfig(env: DeploymentEnvModule.Env): ExpoConfig {
       permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
       blockedPermissions: isRelease(profile) ? [...NEVER_USED, ...DEV_TOOLS_ONLY] : NEVER_USED,
     },
-    web: { bundler: 'metro', output: 'single', name: APP_RECORD.displayName },
+    // The browser tab shows the name and the logo (drawn by sandbox/tools/makeFavicon.ts).
+    web: { bundler: 'metro', output: 'single', name: APP_RECORD.displayName, favicon: './src/theme/favicon.png' },
     extra: { deployment },
   };
 }

@@ -5,6 +5,8 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 
+import { pictureSize } from './pictureSize';
+
 /** A page of exactly `width` × `height` to be saved as a picture. */
 export type Shot = {
   file: string;
@@ -39,6 +41,10 @@ export async function savePages(shots: readonly Shot[]): Promise<void> {
         quality: jpeg ? 85 : undefined,
         omitBackground: !jpeg && shot.transparent === true,
       });
+      const { width, height } = pictureSize(shot.file);
+      if (width !== shot.width || height !== shot.height) {
+        throw new Error(`${shot.file} came out ${width}×${height}, not ${shot.width}×${shot.height}`);
+      }
       process.stdout.write(`${path.relative(process.cwd(), shot.file)} ${fs.statSync(shot.file).size} bytes\n`);
     }
   } finally {

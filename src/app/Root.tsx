@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SimulatedHost } from '../bridges/simulated/SimulatedHost';
+import { APP_RECORD } from '../config/appRecord';
 import type { RootStackParamList } from '../contract/routes';
 import { AlertHost } from '../platform/AlertHost';
 import { ScreenNavigator } from '../platform/ScreenNavigator';
@@ -32,6 +33,8 @@ export function Root({ screens, onFirstScreen }: { screens: readonly ScreenEntry
         <NavigationContainer
           ref={navRef}
           linking={deepLinks}
+          // The browser tab carries the app's name, not the name of the route in front.
+          documentTitle={{ formatter: () => APP_RECORD.displayName }}
           onReady={() => {
             ScreenNavigator.setTopLevelNavigator(navRef);
             reportStackDepth(stackDepth(navRef.getRootState()));

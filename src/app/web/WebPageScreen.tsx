@@ -60,12 +60,17 @@ function isTrue(v: unknown): boolean {
 
 function ProgressBar({ progress }: { progress: number }) {
   const fraction = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
+  const now = Math.round(fraction * 100);
   return (
     <View
       style={styles.track}
       testID="webpage-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now }}
+      // RN-web passes on only the aria form of the value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
     >
       <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
     </View>

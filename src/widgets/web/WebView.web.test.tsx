@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { captureLogs } from '../../testing/logCapture';
 
 import { WebView } from './WebView.web';
+import { PROGRESS_TICK_MS } from './loadProgress';
 
 const URL = 'http://localhost:8080/news/1.html';
 
@@ -43,6 +44,39 @@ it('frames the address without top navigation, with a spinner until it has loade
   load(pageWindow('阅读'));
   expect(onLoadProgress).toHaveBeenLastCalledWith({ nativeEvent: { progress: 1, title: '阅读' } });
   expect(screen.queryByTestId('loading-view')).toBeNull();
+});
+
+describe('while the frame loads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const progressOf = (fn: jest.Mock) => fn.mock.calls.map(([e]: [{ nativeEvent: { progress: number } }]) => e.nativeEvent.progress);
+
+  it('moves the progress up every tick, short of 1, and stops at 1 on the load event', () => {
+    const onLoadProgress = jest.fn();
+    render(<WebView source={{ uri: URL }} onLoadProgress={onLoadProgress} />);
+    act(() => jest.advanceTimersByTime(2000));
+    const moving = progressOf(onLoadProgress);
+    expect(moving).toHaveLength(1 + 2000 / PROGRESS_TICK_MS);
+    expect(moving[0]).toBe(0);
+    moving.slice(1).forEach((p, i) => expect(p).toBeGreaterThan(moving[i]));
+    expect(moving[moving.length - 1]).toBeGreaterThan(0.5);
+    expect(moving[moving.length - 1]).toBeLessThan(1);
+
+    load(pageWindow('阅读'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(progressOf(onLoadProgress).slice(moving.length)).toEqual([1]);
+  });
+
+  it('reports nothing more once the frame is gone', () => {
+    const onLoadProgress = jest.fn();
+    const view = render(<WebView source={{ uri: URL }} onLoadProgress={onLoadProgress} />);
+    act(() => jest.advanceTimersByTime(300));
+    view.unmount();
+    const before = onLoadProgress.mock.calls.length;
+    act(() => jest.advanceTimersByTime(3000));
+    expect(onLoadProgress).toHaveBeenCalledTimes(before);
+  });
 });
 
 it('passes the page’s messages to the current handler and runs the script in it', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '../LoadingView';
 
 import { attachToFrame } from './frameBridge';
+import { estimatedProgress, PROGRESS_TICK_MS } from './loadProgress';
 import { useWebAddress } from './useWebAddress';
 import type { WebViewProps } from './webViewTypes';
 
@@ -12,7 +13,10 @@ const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
 
 type Hooks = Pick<WebViewProps, 'injectedJavaScript' | 'onMessage' | 'onLoadProgress'>;
 
-/** The web form of the app's web view: an iframe that reports progress 0, then 1 once loaded. */
+/**
+ * The web form of the app's web view: an iframe that reports progress 0, an estimate that grows
+ * while it loads, then 1 once loaded.
+ */
 export function WebView({ source, style, testID, ...hooks }: WebViewProps) {
   const loadable = useWebAddress(source.uri);
   // The latest handlers, so a page's messages reach the current one.
@@ -31,12 +35,25 @@ export function WebView({ source, style, testID, ...hooks }: WebViewProps) {
 /** One address; a new address mounts a new frame, so its loading state starts afresh. */
 function Frame({ uri, title, hooks }: { uri: string; title: string; hooks: { readonly current: Hooks } }) {
   const [loaded, setLoaded] = useState(false);
+  // Set by the load event itself, so that no estimate can follow its 1 before the timer stops.
+  const done = useRef(false);
 
   useEffect(() => {
     hooks.current.onLoadProgress?.({ nativeEvent: { progress: 0, title: '' } });
   }, [hooks]);
 
+  useEffect(() => {
+    if (loaded) return undefined;
+    const started = Date.now();
+    const timer = setInterval(() => {
+      if (done.current) return;
+      hooks.current.onLoadProgress?.({ nativeEvent: { progress: estimatedProgress(Date.now() - started), title: '' } });
+    }, PROGRESS_TICK_MS);
+    return () => clearInterval(timer);
+  }, [hooks, loaded]);
+
   const onLoad = (e: SyntheticEvent<HTMLIFrameElement>) => {
+    done.current = true;
     const { injectedJavaScript, onMessage } = hooks.current;
     const page = attachToFrame(e.currentTarget, {
       injectedJavaScript,
