@@ -52,8 +52,11 @@ button{background:#ff5186;color:#fff;border:0;border-radius:16px;padding:8px 16p
 .row{display:flex;justify-content:space-between;align-items:center}
 `;
 
-/** A small self-contained page: no outside addresses. */
-export function page(title: string, body: SafeHtml, script?: SafeHtml): string {
+/**
+ * A small self-contained page: no outside addresses. `header: false` leaves out the page's own
+ * title bar, for a page shown in the app's web page, whose header already carries the title.
+ */
+export function page(title: string, body: SafeHtml, script?: SafeHtml, { header = true }: { header?: boolean } = {}): string {
   return html`<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -63,7 +66,7 @@ export function page(title: string, body: SafeHtml, script?: SafeHtml): string {
 <style>${new SafeHtml(STYLE)}</style>
 </head>
 <body>
-<header>${title}</header>
+${header ? html`<header>${title}</header>` : ''}
 <main>${body}</main>
 ${script ? html`<script>${script}</script>` : ''}
 </body>
@@ -71,6 +74,6 @@ ${script ? html`<script>${script}</script>` : ''}
 `.value;
 }
 
-export function sendPage(reply: FastifyReply, status: number, title: string, body: SafeHtml, script?: SafeHtml) {
-  return reply.code(status).type('text/html; charset=utf-8').send(page(title, body, script));
+export function sendPage(reply: FastifyReply, status: number, title: string, body: SafeHtml, script?: SafeHtml, options?: { header?: boolean }) {
+  return reply.code(status).type('text/html; charset=utf-8').send(page(title, body, script, options));
 }

@@ -76,6 +76,8 @@ describe('offer walls and games', () => {
     const res = await get(`/sandbox/offerwall/${wall}?userId=10001`);
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain(`<title>${title}</title>`);
+    // Shown in the app's web page, whose header already carries the name: the page does not repeat it.
+    expect(res.body.split(title)).toHaveLength(2);
     expect(res.body).toContain('<span id="user">10001</span>');
   });
 
