@@ -10,6 +10,7 @@ import { registerApi } from './api/router';
 import { taskHandlers } from './api/tasks';
 import { openDatabase } from './db/open';
 import { resolveOptions, type SandboxOptions } from './options';
+import { registerAccessRules } from './routes/access';
 import { registerCmgame } from './routes/cmgame';
 import { clientErrorHandler, frameworkErrors, registerErrorReplies } from './routes/errors';
 import { registerOfferwall } from './routes/offerwall';
@@ -23,7 +24,7 @@ import { registerWechatAuthorize } from './routes/wechatAuthorize';
 import { createGate } from './security/gate';
 import type { Services } from './services';
 import { pruneExpired } from './store/prune';
-import { uploadsDir } from './store/uploadFiles';
+import { sweepUploads, uploadsDir } from './store/uploadFiles';
 
 export const STATIC_DIR = path.join(__dirname, 'static');
 
@@ -48,12 +49,31 @@ export async function createSandbox(given: Partial<SandboxOptions> = {}): Promis
   const options = resolveOptions(given);
   fs.mkdirSync(uploadsDir(options.dataDir), { recursive: true });
   const db = openDatabase(options.dbPath, options.demoPassword, options.now());
-  const services: Services = { db, options, gates: { passwordChecks: createGate(options.maxPasswordChecks) } };
+  // A stop at any moment of an upload or a delete leaves the folder out of line with the rows.
+  const named = db.prepare<[string], { n: number }>('SELECT 1 AS n FROM order_images WHERE file = ?');
+  sweepUploads(uploadsDir(options.dataDir), (name) => named.get(name) !== undefined);
+  const services: Services = {
+    db,
+    options,
+    gates: { passwordChecks: createGate(options.maxPasswordChecks), uploads: createGate(options.maxUploads) },
+  };
 
   // No request logging: bodies carry tokens, passwords and codes.
-  const app = Fastify({ logger: false, bodyLimit: FORM_BODY_LIMIT, frameworkErrors, clientErrorHandler });
+  const { timeouts } = options;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: FORM_BODY_LIMIT,
+    frameworkErrors,
+    clientErrorHandler,
+    // A client that sends slowly, or stops, loses its connection instead of holding it.
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: Math.min(1000, timeouts.headersMs) },
+  });
   servicesOf.set(app, services);
   registerErrorReplies(app, options.print);
+  registerAccessRules(app, options);
   // Old rows go on start and then every few minutes, until the server closes.
   const prune = () => pruneExpired(db, options.now(), options.sessionTtlMs);
   prune();

@@ -2,6 +2,8 @@ import type { ENDPOINTS, EndpointName, EndpointParams, EndpointReply, Envelope }
 import type { Services } from '../services';
 import type { User } from '../store/users';
 
+import type { IncomingFile } from './multipart';
+
 /** The field names the contract gives an endpoint; an endpoint without fields has none. */
 export type ParamName<E extends EndpointName> = string extends keyof EndpointParams<E> ? never : keyof EndpointParams<E> & string;
 
@@ -9,19 +11,19 @@ export type ParamName<E extends EndpointName> = string extends keyof EndpointPar
 export type Fields<E extends EndpointName> = { [K in ParamName<E>]?: string };
 
 /**
- * A multipart request: its text parts as fields, and the bytes of the first part of each name.
- * A part's declared file name and type decide nothing, so every part is also in `files`.
+ * A multipart request: the text fields sent before its first file, and that file, not yet read
+ * (null when the form has none). A part's declared file name and type decide nothing.
  */
 export type MultipartForm<E extends EndpointName> = {
   fields: Fields<E>;
-  files: Readonly<Partial<Record<string, Buffer>>>;
+  file: IncomingFile | null;
 };
 
 export type Failure = { code: 0; msg: string; data: '' };
 export type Reply<E extends EndpointName> = Envelope<EndpointReply<E>> | Failure;
 
 /**
- * `origin`: how the client reached the server, for the absolute addresses in replies;
+ * `origin`: the server's configured public address, which absolute addresses in replies start with;
  * `address`: the client's network address, which rate limits count by.
  */
 export type OpenContext = Services & { origin: string; address: string };

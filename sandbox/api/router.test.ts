@@ -109,7 +109,7 @@ describe('the handler record', () => {
     expect(ENDPOINT_NAMES.filter((name) => !Object.hasOwn(incomplete, name)).sort()).toEqual(areas[1].sort());
   });
 
-  it('gives a sign-in handler no user, a session handler the token’s user, and both the origin', async () => {
+  it('gives a sign-in handler no user, a session handler the token’s user, and both the configured origin', async () => {
     const seen: unknown[][] = [];
     const app = await serve({
       ...apiHandlers,
@@ -133,17 +133,19 @@ describe('the handler record', () => {
       await app.inject({ method: 'POST', url: `/api/${name}/`, headers, payload });
     }
     expect(seen).toEqual([
-      ['phone_login', DEMO_PHONE, 'http://box.test:81', undefined],
-      ['user_info', 10001, 'http://box.test:81'],
+      ['phone_login', DEMO_PHONE, 'http://localhost:80', undefined],
+      ['user_info', 10001, 'http://localhost:80'],
     ]);
   });
 
-  it('hands a multipart handler the form’s fields and files, after the token inside it', async () => {
+  it('hands a multipart handler the form’s fields and its file, after the token inside it', async () => {
     const seen: unknown[][] = [];
     const app = await serve({
       ...apiHandlers,
-      upload_custom_task_order_image: ({ fields, files }, { user }) => {
-        seen.push([user.pid, fields.order_id, files.image?.equals(PNG)]);
+      upload_custom_task_order_image: async ({ fields, file }, { user }) => {
+        const pieces: Buffer[] = [];
+        for await (const piece of file?.pieces ?? []) pieces.push(piece);
+        seen.push([user.pid, fields.order_id, file?.name, Buffer.concat(pieces).equals(PNG)]);
         return fail('seen');
       },
     });
@@ -158,6 +160,6 @@ describe('the handler record', () => {
       });
       expect(res.json()).toMatchObject({ code: 0 });
     }
-    expect(seen).toEqual([[10001, '7', true]]);
+    expect(seen).toEqual([[10001, '7', 'image', true]]);
   });
 });

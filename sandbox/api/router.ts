@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   ENDPOINT_NAMES,
@@ -10,53 +10,84 @@ import {
 import type { Services } from '../services';
 import { sessionUser } from '../store/sessions';
 
-import { type ContextOf, fail, type Handler, type Handlers, type OpenContext, type RequestOf, type SessionContext } from './envelope';
-import { fieldRefusal } from './fieldRules';
+import {
+  type ContextOf,
+  fail,
+  type Handler,
+  type Handlers,
+  type MultipartForm,
+  type OpenContext,
+  type RequestOf,
+  type SessionContext,
+} from './envelope';
+import { fieldNames, fieldRefusal } from './fieldRules';
 import { readFields } from './fields';
-import { boundaryOf, formOfParts, parseMultipart, type RawForm } from './multipart';
-import { requestOrigin } from './origin';
-import { BAD_FORM_MSG, tooLargeMsg, UNKNOWN_ENDPOINT_MSG } from './texts';
+import { boundaryOf, MalformedForm, MultipartReader, readFormHead } from './multipart';
+import { BAD_FORM_MSG, tooLargeMsg, TOO_BUSY_MSG, UNKNOWN_ENDPOINT_MSG } from './texts';
 
-// Room for the text fields and part headers beside the files themselves.
+// Room for the text fields and part headers beside the file itself.
 const FORM_SLACK_BYTES = 64 * 1024;
 
-type Run = <E extends EndpointName>(name: E, request: RawForm | Record<string, string>, fields: Record<string, string>, req: FastifyRequest) => unknown;
+type Run = <E extends EndpointName>(
+  name: E,
+  request: MultipartForm<E> | Record<string, string>,
+  fields: Record<string, string>,
+  req: FastifyRequest,
+) => unknown;
 
-/** Null when the body claims to be multipart and is not well formed. A form or JSON body brings fields only. */
-function readMultipartBody(req: FastifyRequest): RawForm | null {
-  if (!Buffer.isBuffer(req.body)) return { fields: readFields(req.body), files: {} };
-  const boundary = boundaryOf(req.headers['content-type']);
-  const parts = boundary === null ? null : parseMultipart(req.body, boundary);
-  return parts ? formOfParts(parts) : null;
+/** Answers before the rest of the body is read, and ends the connection so that it is not read either. */
+function answerEarly(req: FastifyRequest, reply: FastifyReply, body: unknown): FastifyReply {
+  reply.header('connection', 'close');
+  reply.raw.once('finish', () => req.raw.destroy());
+  return reply.send(body);
+}
+
+/** The client went away or was timed out while sending: nobody is left to answer. */
+function connectionLost(req: FastifyRequest): boolean {
+  return req.raw.destroyed || req.socket.destroyed;
 }
 
 /**
- * A multipart endpoint has its own route, which alone takes multipart bodies, up to the upload
- * limit. A body over the limit gets the same envelope as an oversized file, so the app can tell
- * the user; the token is read from inside the form.
+ * A multipart endpoint has its own route, which alone takes multipart bodies, and reads them as
+ * they arrive: the text fields first (the token among them, so the session is checked before any
+ * file byte is read), then the file, streamed by its handler. At most `maxUploads` run at once;
+ * one more is answered at once. A body over the limit gets the same envelope as an oversized
+ * file, so the app can tell the user.
  */
 function registerMultipart(app: FastifyInstance, services: Services, name: EndpointName, run: Run): void {
   const limit = services.options.maxUploadBytes;
-  const tooLarge = tooLargeMsg(limit);
+  const names = new Set([...fieldNames(name), 'token', 'channel_id']);
   void app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: limit + FORM_SLACK_BYTES },
-      (_req, body, done) => done(null, body),
-    );
-    const route = {
-      errorHandler: (err: FastifyError, _req: FastifyRequest, reply: FastifyReply) => {
-        if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail(tooLarge));
-        throw err;
-      },
+    // The body stays on the connection; the route reads it.
+    scope.addContentTypeParser('multipart/form-data', (_req, _payload, done) => done(null, undefined));
+    const handle = async (req: FastifyRequest, reply: FastifyReply) => {
+      const boundary = boundaryOf(req.headers['content-type']);
+      if (boundary === null) {
+        if (req.headers['content-type']?.toLowerCase().startsWith('multipart/')) return answerEarly(req, reply, fail(BAD_FORM_MSG));
+        const fields = readFields(req.body);
+        return run(name, { fields, file: null }, fields, req);
+      }
+      if (Number(req.headers['content-length'] ?? 0) > limit + FORM_SLACK_BYTES) return answerEarly(req, reply, fail(tooLargeMsg(limit)));
+      const release = services.gates.uploads.tryEnter();
+      if (!release) return answerEarly(req, reply, fail(TOO_BUSY_MSG));
+      const reader = new MultipartReader(req.raw, boundary);
+      try {
+        const head = await readFormHead(reader, names);
+        const answer = await run(name, head, head.fields, req);
+        // The closing delimiter normally follows the file; a file left unread, or more parts
+        // after it, are not read at all.
+        if (!reader.complete && reader.betweenParts) await reader.next().catch(() => null);
+        return reader.complete ? answer : answerEarly(req, reply, answer);
+      } catch (e) {
+        if (e instanceof MalformedForm) return answerEarly(req, reply, fail(BAD_FORM_MSG));
+        if (connectionLost(req)) return answerEarly(req, reply, fail(BAD_FORM_MSG));
+        throw e;
+      } finally {
+        release();
+      }
     };
-    const handle = (req: FastifyRequest) => {
-      const form = readMultipartBody(req);
-      if (!form) return fail(BAD_FORM_MSG);
-      return run(name, form, form.fields, req);
-    };
-    scope.post(`/api/${name}/`, route, handle);
-    scope.post(`/api/${name}`, route, handle);
+    scope.post(`/api/${name}/`, handle);
+    scope.post(`/api/${name}`, handle);
   });
 }
 
@@ -68,7 +99,7 @@ function registerMultipart(app: FastifyInstance, services: Services, name: Endpo
  */
 export function registerApi(app: FastifyInstance, services: Services, handlers: Handlers): void {
   const run: Run = (name, request, fields, req) => {
-    const open: OpenContext = { ...services, origin: requestOrigin(req), address: req.ip };
+    const open: OpenContext = { ...services, origin: services.options.publicUrl, address: req.ip };
     let ctx: OpenContext | SessionContext = open;
     if (ENDPOINTS[name].auth === 'session') {
       const user = sessionUser(services.db, fields.token ?? '', services.options.now(), services.options.sessionTtlMs);

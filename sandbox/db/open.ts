@@ -14,6 +14,8 @@ function addMissingColumns(db: Db): void {
   if (!columns.some((c) => c.name === 'address')) {
     db.exec("ALTER TABLE login_failures ADD COLUMN address TEXT NOT NULL DEFAULT ''");
   }
+  const taskColumns = db.prepare<[], { name: string }>('PRAGMA table_info(custom_tasks)').all();
+  if (!taskColumns.some((c) => c.name === 'list_rank')) db.exec('ALTER TABLE custom_tasks ADD COLUMN list_rank INTEGER');
 }
 
 /** Opens (creating when needed) the database, its tables and the demo data. */

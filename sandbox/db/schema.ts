@@ -1,5 +1,6 @@
 /** Indexes over columns that older files gain in open.ts, made once those columns are there. */
 export const LATE_INDEXES = `
+CREATE INDEX IF NOT EXISTS custom_tasks_by_rank ON custom_tasks (list_rank, banner_pic, task_id);
 CREATE INDEX IF NOT EXISTS login_failures_by_phone ON login_failures (phone, created);
 CREATE INDEX IF NOT EXISTS login_failures_by_pair ON login_failures (phone, address, created);
 CREATE INDEX IF NOT EXISTS login_failures_by_address ON login_failures (address, created);
@@ -35,7 +36,8 @@ CREATE TABLE IF NOT EXISTS sms_codes (
   used INTEGER NOT NULL DEFAULT 0,
   failed_attempts INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX IF NOT EXISTS sms_codes_by_phone ON sms_codes (phone, created);
+DROP INDEX IF EXISTS sms_codes_by_phone;
+CREATE INDEX IF NOT EXISTS sms_codes_newest ON sms_codes (phone, created, id);
 CREATE INDEX IF NOT EXISTS sms_codes_by_age ON sms_codes (created);
 
 -- What the phone "received": the sandbox's stand-in for the text messages app.
@@ -101,8 +103,23 @@ CREATE TABLE IF NOT EXISTS custom_tasks (
   content TEXT NOT NULL,
   main_point TEXT NOT NULL,
   steps TEXT NOT NULL,
-  screenshot_count INTEGER NOT NULL CHECK (screenshot_count BETWEEN 1 AND 9)
+  screenshot_count INTEGER NOT NULL CHECK (screenshot_count BETWEEN 1 AND 9),
+  -- 1, 2, 3, ... in list order (position, task_id), so that any page is one range of the index.
+  list_rank INTEGER
 );
+CREATE INDEX IF NOT EXISTS custom_tasks_by_position ON custom_tasks (position, task_id);
+
+-- Lists whose ranks must be worked out again before they are read.
+CREATE TABLE IF NOT EXISTS list_state (
+  name TEXT PRIMARY KEY,
+  stale INTEGER NOT NULL
+);
+CREATE TRIGGER IF NOT EXISTS custom_tasks_added AFTER INSERT ON custom_tasks
+BEGIN INSERT INTO list_state (name, stale) VALUES ('custom_tasks', 1) ON CONFLICT (name) DO UPDATE SET stale = 1; END;
+CREATE TRIGGER IF NOT EXISTS custom_tasks_removed AFTER DELETE ON custom_tasks
+BEGIN INSERT INTO list_state (name, stale) VALUES ('custom_tasks', 1) ON CONFLICT (name) DO UPDATE SET stale = 1; END;
+CREATE TRIGGER IF NOT EXISTS custom_tasks_moved AFTER UPDATE OF position, task_id ON custom_tasks
+BEGIN INSERT INTO list_state (name, stale) VALUES ('custom_tasks', 1) ON CONFLICT (name) DO UPDATE SET stale = 1; END;
 
 CREATE TABLE IF NOT EXISTS custom_subtasks (
   children_task_id INTEGER PRIMARY KEY,
@@ -112,7 +129,8 @@ CREATE TABLE IF NOT EXISTS custom_subtasks (
   content TEXT NOT NULL,
   screenshot_count INTEGER NOT NULL CHECK (screenshot_count BETWEEN 1 AND 9)
 );
-CREATE INDEX IF NOT EXISTS custom_subtasks_by_task ON custom_subtasks (task_id, position);
+DROP INDEX IF EXISTS custom_subtasks_by_task;
+CREATE INDEX IF NOT EXISTS custom_subtasks_in_order ON custom_subtasks (task_id, position, children_task_id);
 
 -- One order per user and task or sub-task; check_type 0 open, 1 under review, 2 rejected, 3 paid.
 CREATE TABLE IF NOT EXISTS task_orders (
@@ -126,7 +144,8 @@ CREATE TABLE IF NOT EXISTS task_orders (
 );
 CREATE UNIQUE INDEX IF NOT EXISTS task_orders_once
   ON task_orders (pid, task_id, COALESCE(children_task_id, 0));
-CREATE INDEX IF NOT EXISTS task_orders_by_state ON task_orders (check_type, submitted);
+DROP INDEX IF EXISTS task_orders_by_state;
+CREATE INDEX IF NOT EXISTS task_orders_in_review_order ON task_orders (check_type, submitted, order_id);
 
 -- Screenshots; \`file\` is a name the server chose, under the data folder's uploads/.
 CREATE TABLE IF NOT EXISTS order_images (
@@ -145,7 +164,8 @@ CREATE TABLE IF NOT EXISTS messages (
   redirect_path TEXT NOT NULL DEFAULT '',
   created INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS messages_by_pid ON messages (pid, created);
+DROP INDEX IF EXISTS messages_by_pid;
+CREATE INDEX IF NOT EXISTS messages_newest ON messages (pid, created, message_id);
 
 -- The one published release (id 1); no row means "up to date".
 CREATE TABLE IF NOT EXISTS releases (

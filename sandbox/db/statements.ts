@@ -22,3 +22,8 @@ export function sql<P extends unknown[] = unknown[], R = unknown>(db: Db, text: 
   // Cached by its text, which fixes its parameters and row shape: the caller's types are the ones it was made with.
   return statement as unknown as Database.Statement<P, R>;
 }
+
+/** The SQL of every statement prepared so far on this database, for checks of their query plans. */
+export function preparedTexts(db: Db): string[] {
+  return [...(caches.get(db)?.keys() ?? [])];
+}

@@ -1,3 +1,4 @@
+import { shownTime } from '../api/tasks/localTime';
 import { OTHER_DEMO_PHONE, startTestSandbox, type TestSandbox } from '../testing/harness';
 import { orderFor, review, submitted, upload } from '../testing/tasks';
 
@@ -117,6 +118,8 @@ describe('review', () => {
     const page = (await s.app.inject({ method: 'GET', url: '/sandbox/review' })).body;
     expect(page).toContain(`订单 ${order_id}</b> · 步步有礼 · 完成新手引导并领取首日奖励`);
     expect(page).toContain('用户 10001（138****8000）');
+    expect(page).toContain(`提交于 ${shownTime(s.clock.now())}</p>`);
+    expect(page).not.toMatch(/\d{4}-\d{2}-\d{2}T\d{2}:/);
     expect(page.match(/<img src="\/uploads\/[0-9a-f]{32}\.png"/g)).toHaveLength(2);
     expect(page).toContain('>通过</button>');
     expect(page).toContain('>驳回</button>');

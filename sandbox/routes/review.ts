@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { isRecord } from '../../src/contract/read';
 import { readId } from '../api/tasks/ids';
-import { localDateTime } from '../api/tasks/localTime';
+import { shownTime } from '../api/tasks/localTime';
 import { html, SafeHtml, sendPage } from '../pages/html';
 import type { Services } from '../services';
 import { orderImages } from '../store/orders';
@@ -46,7 +46,7 @@ export function registerReview(app: FastifyInstance, { db, options }: Services):
       const task = o.child_content === null ? o.task_name : `${o.task_name} · ${o.child_content}`;
       return html`<div class="card" id="order-${o.order_id}">
 <p><b>订单 ${o.order_id}</b> · ${task}</p>
-<p class="muted">用户 ${o.pid}（${maskPhone(o.phone)}）· 提交于 ${o.submitted === null ? '-' : localDateTime(o.submitted)}</p>
+<p class="muted">用户 ${o.pid}（${maskPhone(o.phone)}）· 提交于 ${o.submitted === null ? '-' : shownTime(o.submitted)}</p>
 <div>${shots}</div>
 <p><input id="reason-${o.order_id}" placeholder="驳回原因（可不填）" maxlength="${MAX_REASON}" style="width:100%;box-sizing:border-box;padding:6px"></p>
 <div class="row"><button type="button" data-order="${o.order_id}" data-decision="approve">通过</button>

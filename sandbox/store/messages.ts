@@ -1,4 +1,5 @@
 import type { Db } from '../db/open';
+import { sql } from '../db/statements';
 
 export type MessageRow = {
   message_id: number;
@@ -14,7 +15,7 @@ export function postMessage(
   m: { title: string; content: string; redirect_path?: string },
   now: number,
 ): void {
-  db.prepare('INSERT INTO messages (pid, title, content, redirect_path, created) VALUES (?, ?, ?, ?, ?)').run(
+  sql(db, 'INSERT INTO messages (pid, title, content, redirect_path, created) VALUES (?, ?, ?, ?, ?)').run(
     pid,
     m.title,
     m.content,
@@ -25,8 +26,7 @@ export function postMessage(
 
 /** The user's messages, newest first. */
 export function messagesOf(db: Db, pid: number): MessageRow[] {
-  return db
-    .prepare<[number], MessageRow>(
+  return sql<[number], MessageRow>(db,
       'SELECT message_id, title, content, redirect_path, created FROM messages WHERE pid = ? ORDER BY created DESC, message_id DESC',
     )
     .all(pid);

@@ -1,5 +1,6 @@
 import { CheckType } from '../../src/contract/codes';
 import type { Db } from '../db/open';
+import { sql } from '../db/statements';
 
 export type OrderRow = {
   order_id: number;
@@ -18,14 +19,13 @@ const ORDER_COLUMNS = 'order_id, pid, task_id, children_task_id, check_type, sub
 /** The user's order for a task (`childId` null) or one of its sub-tasks, created on first ask. */
 export function ensureOrder(db: Db, pid: number, taskId: number, childId: number | null, now: number): OrderRow {
   return db.transaction((): OrderRow => {
-    db.prepare('INSERT OR IGNORE INTO task_orders (pid, task_id, children_task_id, created) VALUES (?, ?, ?, ?)').run(
+    sql(db, 'INSERT OR IGNORE INTO task_orders (pid, task_id, children_task_id, created) VALUES (?, ?, ?, ?)').run(
       pid,
       taskId,
       childId,
       now,
     );
-    const row = db
-      .prepare<[number, number, number], OrderRow>(
+    const row = sql<[number, number, number], OrderRow>(db,
         `SELECT ${ORDER_COLUMNS} FROM task_orders WHERE pid = ? AND task_id = ? AND COALESCE(children_task_id, 0) = ?`,
       )
       .get(pid, taskId, childId ?? 0);
@@ -35,7 +35,7 @@ export function ensureOrder(db: Db, pid: number, taskId: number, childId: number
 }
 
 export function orderById(db: Db, orderId: number): OrderRow | undefined {
-  return db.prepare<[number], OrderRow>(`SELECT ${ORDER_COLUMNS} FROM task_orders WHERE order_id = ?`).get(orderId);
+  return sql<[number], OrderRow>(db, `SELECT ${ORDER_COLUMNS} FROM task_orders WHERE order_id = ?`).get(orderId);
 }
 
 /** An order of this user; another user's order is as unknown as a missing one. */
@@ -46,8 +46,7 @@ export function ownOrder(db: Db, pid: number, orderId: number): OrderRow | undef
 
 /** The user's review states for a task: key 0 for the task itself, else the sub-task id. */
 export function orderStates(db: Db, pid: number, taskId: number): Map<number, CheckType> {
-  const rows = db
-    .prepare<[number, number], { child: number; check_type: CheckType }>(
+  const rows = sql<[number, number], { child: number; check_type: CheckType }>(db,
       'SELECT COALESCE(children_task_id, 0) AS child, check_type FROM task_orders WHERE pid = ? AND task_id = ?',
     )
     .all(pid, taskId);
@@ -55,19 +54,17 @@ export function orderStates(db: Db, pid: number, taskId: number): Map<number, Ch
 }
 
 export function orderImages(db: Db, orderId: number): ImageRow[] {
-  return db
-    .prepare<[number], ImageRow>('SELECT id, order_id, file FROM order_images WHERE order_id = ? ORDER BY id')
+  return sql<[number], ImageRow>(db, 'SELECT id, order_id, file FROM order_images WHERE order_id = ? ORDER BY id')
     .all(orderId);
 }
 
 export function addImage(db: Db, orderId: number, file: string, now: number): void {
-  db.prepare('INSERT INTO order_images (order_id, file, created) VALUES (?, ?, ?)').run(orderId, file, now);
+  sql(db, 'INSERT INTO order_images (order_id, file, created) VALUES (?, ?, ?)').run(orderId, file, now);
 }
 
 /** A screenshot of one of this user's orders; anyone else's is as unknown as a missing one. */
 export function ownImage(db: Db, pid: number, imageId: number): (ImageRow & { check_type: CheckType }) | undefined {
-  return db
-    .prepare<[number, number], ImageRow & { check_type: CheckType }>(
+  return sql<[number, number], ImageRow & { check_type: CheckType }>(db,
       `SELECT i.id, i.order_id, i.file, o.check_type FROM order_images i
        JOIN task_orders o ON o.order_id = i.order_id WHERE i.id = ? AND o.pid = ?`,
     )
@@ -75,14 +72,13 @@ export function ownImage(db: Db, pid: number, imageId: number): (ImageRow & { ch
 }
 
 export function removeImage(db: Db, imageId: number): void {
-  db.prepare('DELETE FROM order_images WHERE id = ?').run(imageId);
+  sql(db, 'DELETE FROM order_images WHERE id = ?').run(imageId);
 }
 
 /** Moves an order on when it is in one of the `from` states; false when it was not. */
 export function moveOrder(db: Db, orderId: number, from: readonly CheckType[], to: CheckType, now: number): boolean {
   const marks = from.map(() => '?').join(', ');
-  const result = db
-    .prepare(
+  const result = sql(db,
       `UPDATE task_orders SET check_type = ?, submitted = CASE WHEN ? = ${CheckType.UnderReview} THEN ? ELSE submitted END
        WHERE order_id = ? AND check_type IN (${marks})`,
     )

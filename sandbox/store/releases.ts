@@ -1,5 +1,6 @@
 import type { UpdateRecord } from '../../src/contract/endpoints';
 import type { Db } from '../db/open';
+import { sql } from '../db/statements';
 
 export type Release = Omit<UpdateRecord, 'message'>;
 
@@ -31,7 +32,7 @@ type Row = {
 };
 
 export function currentRelease(db: Db): Release {
-  const row = db.prepare<[], Row>('SELECT * FROM releases WHERE id = 1').get();
+  const row = sql<[], Row>(db, 'SELECT * FROM releases WHERE id = 1').get();
   if (!row) return { ...UP_TO_DATE };
   return {
     expired: row.expired === 1,
@@ -48,7 +49,7 @@ export function currentRelease(db: Db): Release {
 }
 
 export function publishRelease(db: Db, r: Release, now: number): void {
-  db.prepare(
+  sql(db,
     `INSERT OR REPLACE INTO releases
      (id, name, description, expired, up_to_date, has_update, hash, update_url, diff_url, pdiff_url, download_url, published)
      VALUES (1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -68,5 +69,5 @@ export function publishRelease(db: Db, r: Release, now: number): void {
 }
 
 export function withdrawRelease(db: Db): void {
-  db.prepare('DELETE FROM releases').run();
+  sql(db, 'DELETE FROM releases').run();
 }

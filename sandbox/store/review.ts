@@ -1,6 +1,7 @@
 import { CheckType } from '../../src/contract/codes';
 import { yuanToCoins } from '../../src/contract/money';
 import type { Db } from '../db/open';
+import { sql } from '../db/statements';
 
 import { postMessage } from './messages';
 import { moveOrder, orderById } from './orders';
@@ -55,7 +56,7 @@ export function reviewOrder(db: Db, orderId: number, decision: ReviewDecision, r
     // Never a debit, nor a guess: the whole decision is undone and the order stays under review.
     if (coins === null || coins < 0) throw new Error(`task award ${award} is no amount to pay`);
     moveOrder(db, orderId, [CheckType.UnderReview], CheckType.Paid, now);
-    db.prepare('INSERT INTO coin_ledger (pid, amount, reason, ref, created) VALUES (?, ?, ?, ?, ?)').run(
+    sql(db, 'INSERT INTO coin_ledger (pid, amount, reason, ref, created) VALUES (?, ?, ?, ?, ?)').run(
       order.pid,
       coins,
       CUSTOM_TASK_REASON,
@@ -88,8 +89,7 @@ export type ReviewRow = {
 
 /** Orders waiting for review, oldest submission first. */
 export function ordersUnderReview(db: Db): ReviewRow[] {
-  return db
-    .prepare<[], ReviewRow>(
+  return sql<[], ReviewRow>(db,
       `SELECT o.order_id, o.pid, u.phone, o.task_id, t.name AS task_name, c.content AS child_content, o.submitted
        FROM task_orders o
        JOIN users u ON u.pid = o.pid

@@ -1,4 +1,5 @@
 import type { Db } from '../db/open';
+import { sql } from '../db/statements';
 
 export type User = {
   pid: number;
@@ -13,21 +14,20 @@ export const USER_COLUMNS = ['pid', 'parent_pid', 'role', 'phone', 'password_has
 const COLUMNS = USER_COLUMNS.join(', ');
 
 export function userByPid(db: Db, pid: number): User | undefined {
-  return db.prepare<[number], User>(`SELECT ${COLUMNS} FROM users WHERE pid = ?`).get(pid);
+  return sql<[number], User>(db, `SELECT ${COLUMNS} FROM users WHERE pid = ?`).get(pid);
 }
 
 export function userByPhone(db: Db, phone: string): User | undefined {
-  return db.prepare<[string], User>(`SELECT ${COLUMNS} FROM users WHERE phone = ?`).get(phone);
+  return sql<[string], User>(db, `SELECT ${COLUMNS} FROM users WHERE phone = ?`).get(phone);
 }
 
 export function userByOpenid(db: Db, openid: string): User | undefined {
-  return db.prepare<[string], User>(`SELECT ${COLUMNS} FROM users WHERE wechat_openid = ?`).get(openid);
+  return sql<[string], User>(db, `SELECT ${COLUMNS} FROM users WHERE wechat_openid = ?`).get(openid);
 }
 
 /** A new user signs up at the first level with no inviter. */
 export function createUser(db: Db, who: { phone?: string; openid?: string }, now: number): User {
-  const result = db
-    .prepare('INSERT INTO users (parent_pid, role, phone, wechat_openid, created) VALUES (0, 1, ?, ?, ?)')
+  const result = sql(db, 'INSERT INTO users (parent_pid, role, phone, wechat_openid, created) VALUES (0, 1, ?, ?, ?)')
     .run(who.phone ?? null, who.openid ?? null, now);
   const user = userByPid(db, Number(result.lastInsertRowid));
   if (!user) throw new Error('user row vanished after insert');

@@ -70,6 +70,8 @@ export async function startTestSandbox(extra: Partial<SandboxOptions> = {}): Pro
     dbPath: ':memory:',
     dataDir,
     demoPassword: TEST_PASSWORD,
+    // The address injected requests name by default.
+    publicUrl: 'http://localhost:80',
     print: (line) => printed.push(line),
     now: clock.now,
     ...extra,

@@ -1,8 +1,17 @@
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DDTHH:MM:SS" in the server's local time. */
+function localDate(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** "YYYY-MM-DDTHH:MM:SS" in the server's local time, as the API answers times. */
 export function localDateTime(ms: number): string {
   const d = new Date(ms);
-  const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return `${date}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${localDate(d)}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** "YYYY-MM-DD HH:MM" in the server's local time, as a page shows a time to a person. */
+export function shownTime(ms: number): string {
+  const d = new Date(ms);
+  return `${localDate(d)} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }

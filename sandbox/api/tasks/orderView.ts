@@ -5,7 +5,7 @@ import { orderImages, type OrderRow } from '../../store/orders';
 import { subTaskById, taskById } from '../../store/tasks';
 import { absolute } from '../origin';
 
-import { DONE_LOCKED_MSG, UNDER_REVIEW_LOCKED_MSG } from './texts';
+import { DONE_LOCKED_MSG, DONE_NO_DELETE_MSG, UNDER_REVIEW_LOCKED_MSG, UNDER_REVIEW_NO_DELETE_MSG } from './texts';
 
 export function uploadedImages(db: Db, origin: string, orderId: number): UploadedImage[] {
   return orderImages(db, orderId).map((i) => ({ id: i.id, url: absolute(origin, `/uploads/${i.file}`) }));
@@ -15,6 +15,13 @@ export function uploadedImages(db: Db, origin: string, orderId: number): Uploade
 export function lockedReason(checkType: CheckType): string | null {
   if (checkType === CheckType.UnderReview) return UNDER_REVIEW_LOCKED_MSG;
   if (checkType === CheckType.Paid) return DONE_LOCKED_MSG;
+  return null;
+}
+
+/** Why a screenshot of an order cannot be deleted now, or null when it can. */
+export function deleteRefusal(checkType: CheckType): string | null {
+  if (checkType === CheckType.UnderReview) return UNDER_REVIEW_NO_DELETE_MSG;
+  if (checkType === CheckType.Paid) return DONE_NO_DELETE_MSG;
   return null;
 }
 

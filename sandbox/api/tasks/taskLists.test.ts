@@ -35,16 +35,14 @@ describe('task lists', () => {
     expect((await s.call('custom_task_list', { token, page })).body).toEqual({ code: 0, msg: '页码必须是正整数', data: '' });
   });
 
-  it('builds addresses from the host the client asked', async () => {
+  it('builds addresses from the configured public address, whatever Host the client sent', async () => {
     const res = await s.app.inject({
       method: 'POST',
       url: '/api/task_index/',
-      headers: { host: '192.168.1.20:18633' },
+      headers: { host: '127.0.0.1:18633' },
       payload: { token },
     });
-    expect(res.json<{ data: { banner_pic: string }[] }>().data[0].banner_pic).toBe(
-      'http://192.168.1.20:18633/static/tasks/other-0.png',
-    );
+    expect(res.json<{ data: { banner_pic: string }[] }>().data[0].banner_pic).toBe(`${ORIGIN}/static/tasks/other-0.png`);
   });
 });
 

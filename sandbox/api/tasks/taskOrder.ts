@@ -6,7 +6,7 @@ import { fail, type Handlers, ok, type Reply } from '../envelope';
 import { absolute } from '../origin';
 
 import { readId } from './ids';
-import { lockedReason, requiredScreenshots, uploadedImages } from './orderView';
+import { deleteRefusal, requiredScreenshots, uploadedImages } from './orderView';
 import {
   ALREADY_DONE_MSG,
   CHOOSE_SUBTASK_MSG,
@@ -52,15 +52,18 @@ export const taskOrderHandlers: Pick<
 
   delete_custom_task_order_image: (fields, { db, user, options }) => {
     const imageId = readId(fields.image_id);
-    return db.transaction((): Reply<'delete_custom_task_order_image'> => {
+    const removed = db.transaction((): Reply<'delete_custom_task_order_image'> | string => {
       const image = imageId === null ? undefined : ownImage(db, user.pid, imageId);
       if (!image) return fail(IMAGE_NOT_FOUND_MSG);
-      const locked = lockedReason(image.check_type);
+      const locked = deleteRefusal(image.check_type);
       if (locked) return fail(locked);
       removeImage(db, image.id);
-      removeUpload(uploadsDir(options.dataDir), image.file);
-      return ok('删除成功', { data: '' as const });
+      return image.file;
     })();
+    if (typeof removed !== 'string') return removed;
+    // The file goes once its row has: a stop in between leaves a file no row names, which the start-up sweep removes.
+    removeUpload(uploadsDir(options.dataDir), removed);
+    return ok('删除成功', { data: '' as const });
   },
 
   submit_custom_task_order: (fields, { db, user, options }) => {

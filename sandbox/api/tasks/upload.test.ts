@@ -1,6 +1,6 @@
 import { OTHER_DEMO_PHONE, startTestSandbox, type TestSandbox } from '../../testing/harness';
 import { multipartBody } from '../../testing/multipart';
-import { imagePart, JPEG, orderFor, PNG, storedFiles, submitted, upload } from '../../testing/tasks';
+import { imagePart, JPEG, orderFor, PNG, review, storedFiles, submitted, upload } from '../../testing/tasks';
 import { tooLargeMsg } from '../texts';
 
 let s: TestSandbox;
@@ -128,14 +128,17 @@ it('never deletes another user’s screenshot and answers as for an unknown one'
   expect(storedFiles(s)).toHaveLength(1);
 });
 
-it('keeps the screenshots of an order under review', async () => {
+it.each([
+  ['under review', false, '审核中的订单不能删除截图'],
+  ['approved', true, '已完成的订单不能删除截图'],
+])('keeps the screenshots of an order %s and says why', async (_case, approve, msg) => {
   const { order_id } = await orderFor(s, token, 101);
   await submitted(s, token, order_id, 1);
+  if (approve) expect((await review(s, order_id, { decision: 'approve' })).status).toBe(200);
   const [image] = await imagesOf(101);
-  expect((await s.call('delete_custom_task_order_image', { token, image_id: image.id })).body).toEqual(
-    fail('任务审核中，不能修改截图'),
-  );
+  expect((await s.call('delete_custom_task_order_image', { token, image_id: image.id })).body).toEqual(fail(msg));
   expect(storedFiles(s)).toHaveLength(1);
+  expect(await imagesOf(101)).toEqual([image]);
 });
 
 it('accepts the address without the closing slash and ignores the declared part type', async () => {
