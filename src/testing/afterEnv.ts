@@ -3,6 +3,8 @@
  * registrations, and a fresh navigator stand-in and toast and alert hosts for each test. An
  * error thrown inside a reply callback is only logged by the app, but it fails the test here.
  */
+import { configure } from '@testing-library/react-native';
+
 import { registerSessionLost } from '../app/sessionLost';
 import { setCallbackErrorListener } from '../net/callbackErrors';
 import { ScreenNavigator } from '../platform/ScreenNavigator';
@@ -10,6 +12,9 @@ import { clearAlerts } from '../platform/alert';
 import { clearToasts } from '../platform/toast';
 
 import { takeCallbackErrorAllowance } from './callbackErrorAllowance';
+
+// A first run transforms every module afresh: waits for the screen allow for that.
+configure({ asyncUtilTimeout: 5000 });
 
 let thrown: { endpoint: string; error: unknown }[] = [];
 let undo: (() => void)[] = [];

@@ -30,10 +30,17 @@ export type ScreenTestEnv = ApiTestEnv & {
 
 const FRAME = { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width: 375, height: 812 } };
 
-function componentOf(route: RouteName): ComponentType<object> {
-  const found = isTabName(route) ? TABS.find((t) => t.name === route)?.component : SCREENS.find((s) => s.name === route)?.component;
-  if (!found) throw new Error(`no screen is registered for ${route}`);
-  return found as ComponentType<object>;
+/** The registered screen, its code loaded: a first load of a lazy screen's modules can be slow in jest. */
+async function componentOf(route: RouteName): Promise<ComponentType<object>> {
+  if (isTabName(route)) {
+    const tab = TABS.find((t) => t.name === route);
+    if (!tab) throw new Error(`no tab is registered for ${route}`);
+    return tab.component;
+  }
+  const entry = SCREENS.find((s) => s.name === route);
+  if (!entry) throw new Error(`no screen is registered for ${route}`);
+  await entry.preload();
+  return entry.component as ComponentType<object>;
 }
 
 /**
@@ -43,7 +50,7 @@ function componentOf(route: RouteName): ComponentType<object> {
 export function setupScreenTest(initialStore: () => Record<string, string> = () => ({})): ScreenTestEnv {
   const env = setupApiTestEnv(initialStore) as ScreenTestEnv;
   env.renderScreen = async (route, params, { focused = true } = {}) => {
-    const Screen = componentOf(route);
+    const Screen = await componentOf(route);
     const screenFocus = createFocusControl(focused);
     const props = { route: { key: `${route}-test`, name: route, params }, navigation: screenFocus.navigation };
     const view = render(
