@@ -46,6 +46,10 @@ export const FIELD_RULES: { [E in EndpointName]: { [K in ParamName<E>]-?: FieldR
 // Sent with every call; never used, but no more trusted for that.
 const CHANNEL: FieldRule = { accepts: (t) => /^\d{0,10}$/.test(t.trim()), msg: BAD_CHANNEL_MSG, optional: true };
 
+const RULE_LISTS = Object.fromEntries(
+  Object.entries(FIELD_RULES).map(([name, rules]: [string, Record<string, FieldRule>]) => [name, [...Object.entries(rules), ['channel_id', CHANNEL]]]),
+) as Record<EndpointName, [string, FieldRule][]>;
+
 /** The names of an endpoint's fields, as the rules list them. */
 export function fieldNames(name: EndpointName): string[] {
   return Object.keys(FIELD_RULES[name]);
@@ -53,8 +57,7 @@ export function fieldNames(name: EndpointName): string[] {
 
 /** The refusal of the first field that fails its rule, or null when all of them pass. */
 export function fieldRefusal(name: EndpointName, fields: Readonly<Record<string, string | undefined>>): string | null {
-  const rules: Record<string, FieldRule> = FIELD_RULES[name];
-  for (const [field, rule] of [...Object.entries(rules), ['channel_id', CHANNEL] as const]) {
+  for (const [field, rule] of RULE_LISTS[name]) {
     const text = Object.hasOwn(fields, field) ? fields[field] : undefined;
     if (text === undefined) {
       if (rule.optional) continue;

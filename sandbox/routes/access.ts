@@ -88,17 +88,35 @@ export function registerAccessRules(app: FastifyInstance, options: AccessOptions
   const allowed = new Set([...LOOPBACK_HOSTS, ...options.allowedHosts].map((h) => h.toLowerCase()));
   const key = options.operatorKey;
 
-  app.addHook('onRequest', async (req, reply) => {
-    const name = hostName(req.headers.host ?? '');
-    if (name === null || !allowed.has(name)) return refuse(req, reply, 421);
+  // The few Host headers a server sees, judged once each (a bounded memory of them).
+  const judged = new Map<string, boolean>();
+  const knownHost = (host: string): boolean => {
+    let known = judged.get(host);
+    if (known === undefined) {
+      const name = hostName(host);
+      known = name !== null && allowed.has(name);
+      if (judged.size < 256) judged.set(host, known);
+    }
+    return known;
+  };
 
+  /** The refusal status for a request, or 0 when it may go on. */
+  const refusal = (req: FastifyRequest, reply: FastifyReply): number => {
+    if (!knownHost(req.headers.host ?? '')) return 421;
     const changes = req.method !== 'GET' && req.method !== 'HEAD';
-    if (changes && pathOf(req.url).startsWith('/sandbox/') && crossSite(req)) return refuse(req, reply, 403);
-
-    if (!isOperatorPath(req.url) || isLoopbackAddress(req.socket.remoteAddress)) return;
+    if (changes && req.url.startsWith('/sandbox/') && crossSite(req)) return 403;
+    if (!isOperatorPath(req.url) || isLoopbackAddress(req.socket.remoteAddress)) return 0;
     const given = sentKey(req);
-    if (key !== undefined && key !== '' && given !== null && sameText(given, key)) return;
-    if (key !== undefined && key !== '') reply.header('www-authenticate', 'Basic realm="sandbox operator", charset="UTF-8"');
-    return refuse(req, reply, key !== undefined && key !== '' ? 401 : 403);
+    if (key !== undefined && key !== '' && given !== null && sameText(given, key)) return 0;
+    if (key === undefined || key === '') return 403;
+    reply.header('www-authenticate', 'Basic realm="sandbox operator", charset="UTF-8"');
+    return 401;
+  };
+
+  // A plain callback: this runs for every request, and an async hook costs a promise each time.
+  app.addHook('onRequest', (req, reply, done) => {
+    const status = refusal(req, reply);
+    if (status === 0) done();
+    else void refuse(req, reply, status);
   });
 }

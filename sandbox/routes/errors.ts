@@ -80,8 +80,10 @@ export function frameworkErrors(_err: FastifyError, req: FastifyRequest, reply: 
  * never guess an upload or a page to be something else.
  */
 export function registerErrorReplies(app: FastifyInstance, print: Print): void {
-  app.addHook('onRequest', async (_req, reply) => {
+  // A plain callback: this runs for every request, and an async hook costs a promise each time.
+  app.addHook('onRequest', (_req, reply, done) => {
     reply.header('x-content-type-options', 'nosniff');
+    done();
   });
 
   app.setNotFoundHandler((req, reply) => sendRefusal(req, reply, 404, clientErrorText(404)));

@@ -30,12 +30,11 @@ export function openSession(db: Db, pid: number, now: number, ttlMs: number): st
  */
 export function sessionUser(db: Db, token: string, now: number, ttlMs: number): User | undefined {
   if (!TOKEN.test(token)) return undefined;
-  return sql<[string, number], User>(
-    db,
-    `SELECT ${USER_COLUMNS.map((c) => `u.${c}`).join(', ')} FROM sessions s JOIN users u ON u.pid = s.pid
-     WHERE s.token_hash = ? AND s.created > ?`,
-  ).get(sha256Hex(token), now - ttlMs);
+  return sql<[string, number], User>(db, SESSION_USER_SQL).get(sha256Hex(token), now - ttlMs);
 }
+
+const SESSION_USER_SQL = `SELECT ${USER_COLUMNS.map((c) => `u.${c}`).join(', ')}
+  FROM sessions s JOIN users u ON u.pid = s.pid WHERE s.token_hash = ? AND s.created > ?`;
 
 /** Forgets sessions that have expired. */
 export function pruneSessions(db: Db, now: number, ttlMs: number): number {
