@@ -1,26 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { crc32 } from 'node:zlib';
 
 import * as fc from 'fast-check';
 
 import { STATIC_DIR } from '../server';
 import { JPEG, PNG } from '../testing/tasks';
+import { pngChunk } from '../tools/png';
 
 import { imageCheck, imageKind } from './imageCheck';
 
 const EOI = Buffer.from([0xff, 0xd9]);
 const HTML = Buffer.from('<html><script>alert(1)</script></html>');
 
-/** A PNG chunk with a correct CRC. */
-function pngChunk(type: string, body: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
-}
 
 function flipped(bytes: Buffer, at: number): Buffer {
   const copy = Buffer.from(bytes);
