@@ -62,8 +62,9 @@ async function main(): Promise<void> {
   const loopbackOnly = LOOPBACK_HOSTS.some((h) => h === host.toLowerCase()) || isLoopbackAddress(host);
   if (!loopbackOnly) {
     console.log(
-      `warning: listening on ${host}, reachable beyond this machine; replies name ${publicUrl}; operator routes answer ` +
-        `this machine only${env.SANDBOX_OPERATOR_KEY ? ' or the operator key' : ' (set SANDBOX_OPERATOR_KEY to open them)'}`,
+      `warning: listening on ${host}, reachable beyond this machine; replies name ${publicUrl} and only its host ` +
+        `and SANDBOX_PUBLIC_HOSTS are answered (set SANDBOX_PUBLIC_URL for other devices); operator routes answer ` +
+        `this machine only${env.SANDBOX_OPERATOR_KEY ? ' or the operator key' : ' (SANDBOX_OPERATOR_KEY opens them)'}`,
     );
   }
 }

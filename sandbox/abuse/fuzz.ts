@@ -28,7 +28,7 @@ function value(token: string): fc.Arbitrary<string> {
     fc.string({ unit: 'binary', maxLength: 40 }),
     fc.integer().map(String),
     fc.nat({ max: 20_000 }).map((n) => '9'.repeat(n)),
-    fc.hexaString({ minLength: 64, maxLength: 64 }),
+    fc.string({ unit: fc.constantFrom(...'0123456789abcdef'), minLength: 64, maxLength: 64 }),
   );
 }
 
