@@ -1,6 +1,6 @@
 import type { ENDPOINTS, EndpointName, EndpointParams, EndpointReply, Envelope } from '../../src/contract/endpoints';
 import type { Services } from '../services';
-import type { User } from '../store/users';
+import type { SessionUser } from '../store/sessions';
 
 import type { IncomingFile } from './multipart';
 
@@ -27,7 +27,7 @@ export type Reply<E extends EndpointName> = Envelope<EndpointReply<E>> | Failure
  * `address`: the client's network address, which rate limits count by.
  */
 export type OpenContext = Services & { origin: string; address: string };
-export type SessionContext = OpenContext & { user: User };
+export type SessionContext = OpenContext & { user: SessionUser };
 
 type Meta<E extends EndpointName> = (typeof ENDPOINTS)[E];
 

@@ -99,12 +99,14 @@ function registerMultipart(app: FastifyInstance, services: Services, name: Endpo
  */
 export function registerApi(app: FastifyInstance, services: Services, handlers: Handlers): void {
   const run: Run = (name, request, fields, req) => {
-    const open: OpenContext = { ...services, origin: services.options.publicUrl, address: req.ip };
-    let ctx: OpenContext | SessionContext = open;
+    const { db, options, gates } = services;
+    let ctx: OpenContext | SessionContext;
     if (ENDPOINTS[name].auth === 'session') {
-      const user = sessionUser(services.db, fields.token ?? '', services.options.now(), services.options.sessionTtlMs);
+      const user = sessionUser(db, fields.token ?? '', options.now(), options.sessionTtlMs);
       if (!user) return fail(INVALID_USER_MSG);
-      ctx = { ...open, user };
+      ctx = { db, options, gates, origin: options.publicUrl, address: req.ip, user };
+    } else {
+      ctx = { db, options, gates, origin: options.publicUrl, address: req.ip };
     }
     const refused = fieldRefusal(name, fields);
     if (refused !== null) return fail(refused);

@@ -12,18 +12,18 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 /** Runs every endpoint and operator route once, so that each of their statements gets prepared. */
-async function everyPath(): Promise<void> {
+async function everyPath(taskId = 103, phone = '13900000001'): Promise<void> {
   const token = await s.demoToken();
   await s.call('phone_login', { phone: DEMO_PHONE, password: 'wrong' });
-  await s.call('send_captcha_new', { phone: '13900000001' });
-  await s.call('phone_login', { phone: '13900000001', code: '000000' });
-  await s.app.inject({ method: 'GET', url: '/sandbox/sms?phone=13900000001' });
+  await s.call('send_captcha_new', { phone });
+  await s.call('phone_login', { phone, code: '000000' });
+  await s.app.inject({ method: 'GET', url: `/sandbox/sms?phone=${phone}` });
   const authorized = await s.app.inject({ method: 'POST', url: '/sandbox/wechat/authorize', payload: { openid: 'sim_plans' } });
   await s.call('app_wx_login', { code: authorized.json<{ code: string }>().code });
   for (const endpoint of ['user_info', 'task_index', 'app_index_message'] as const) await s.call(endpoint, { token });
   await s.call('custom_task_list', { token, page: 2 });
   await s.call('custom_task_info', { token, task_id: 102 });
-  const { order_id } = await orderFor(s, token, 103);
+  const { order_id } = await orderFor(s, token, taskId);
   const shot = (await upload(s, token, order_id)).body.upload_images as { id: number }[];
   await s.call('delete_custom_task_order_image', { token, image_id: shot[0].id });
   await submitted(s, token, order_id, 2);
@@ -77,4 +77,13 @@ it('pages by rank, and the ranks follow a change of the list', async () => {
   const expected = [111, ...ids.filter((id) => id !== 106 && id !== 111), 120];
   expect([...(await page(1)), ...(await page(2)), ...(await page(3))]).toEqual(expected);
   expect(await page(4)).toEqual([]);
+});
+
+it('prepares each statement once: the same calls again prepare nothing', async () => {
+  await everyPath();
+  const prepare = jest.spyOn(s.db, 'prepare');
+  // Another task of two screenshots and another phone, so that the same steps run again.
+  await everyPath(106, '13900000002');
+  expect(prepare.mock.calls.map(([text]) => text)).toEqual([]);
+  prepare.mockRestore();
 });

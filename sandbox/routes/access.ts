@@ -36,6 +36,7 @@ export function isLoopbackAddress(address: string | undefined): boolean {
 }
 
 export function isOperatorPath(url: string): boolean {
+  if (!url.startsWith('/sandbox/')) return false;
   const path = pathOf(url).replace(/\/+$/, '');
   return OPERATOR_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
 }
@@ -113,8 +114,10 @@ export function registerAccessRules(app: FastifyInstance, options: AccessOptions
     return 401;
   };
 
-  // A plain callback: this runs for every request, and an async hook costs a promise each time.
+  // One plain callback for every request (an async hook costs a promise each time). It also
+  // marks every reply nosniff: a browser must never guess an upload or a page to be something else.
   app.addHook('onRequest', (req, reply, done) => {
+    reply.header('x-content-type-options', 'nosniff');
     const status = refusal(req, reply);
     if (status === 0) done();
     else void refuse(req, reply, status);

@@ -75,17 +75,8 @@ export function frameworkErrors(_err: FastifyError, req: FastifyRequest, reply: 
   void sendRefusal(req, reply, 400, clientErrorText(400));
 }
 
-/**
- * The server's own error and not-found replies, and `nosniff` on every reply: a browser must
- * never guess an upload or a page to be something else.
- */
+/** The server's own error and not-found replies (`nosniff` on every reply is set by the access rules' hook). */
 export function registerErrorReplies(app: FastifyInstance, print: Print): void {
-  // A plain callback: this runs for every request, and an async hook costs a promise each time.
-  app.addHook('onRequest', (_req, reply, done) => {
-    reply.header('x-content-type-options', 'nosniff');
-    done();
-  });
-
   app.setNotFoundHandler((req, reply) => sendRefusal(req, reply, 404, clientErrorText(404)));
 
   app.setErrorHandler((err, req, reply) => {

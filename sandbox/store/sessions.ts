@@ -2,7 +2,8 @@ import type { Db } from '../db/open';
 import { sql } from '../db/statements';
 import { randomToken, sha256Hex } from '../security/hash';
 
-import { USER_COLUMNS, type User } from './users';
+/** What a signed-in call knows of its user. */
+export type SessionUser = { pid: number; parent_pid: number; role: number };
 
 /** Sessions one user may hold at once; a new sign-in ends the oldest beyond these. */
 export const MAX_LIVE_SESSIONS = 5;
@@ -28,12 +29,12 @@ export function openSession(db: Db, pid: number, now: number, ttlMs: number): st
  * The user of a live session token: one lookup by the token's hash. A token of the wrong shape is
  * not looked up; an expired one is as unknown as a made-up one.
  */
-export function sessionUser(db: Db, token: string, now: number, ttlMs: number): User | undefined {
+export function sessionUser(db: Db, token: string, now: number, ttlMs: number): SessionUser | undefined {
   if (!TOKEN.test(token)) return undefined;
-  return sql<[string, number], User>(db, SESSION_USER_SQL).get(sha256Hex(token), now - ttlMs);
+  return sql<[string, number], SessionUser>(db, SESSION_USER_SQL).get(sha256Hex(token), now - ttlMs);
 }
 
-const SESSION_USER_SQL = `SELECT ${USER_COLUMNS.map((c) => `u.${c}`).join(', ')}
+const SESSION_USER_SQL = `SELECT u.pid, u.parent_pid, u.role
   FROM sessions s JOIN users u ON u.pid = s.pid WHERE s.token_hash = ? AND s.created > ?`;
 
 /** Forgets sessions that have expired. */

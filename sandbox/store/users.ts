@@ -10,8 +10,7 @@ export type User = {
   wechat_openid: string | null;
 };
 
-export const USER_COLUMNS = ['pid', 'parent_pid', 'role', 'phone', 'password_hash', 'wechat_openid'] as const;
-const COLUMNS = USER_COLUMNS.join(', ');
+const COLUMNS = 'pid, parent_pid, role, phone, password_hash, wechat_openid';
 
 export function userByPid(db: Db, pid: number): User | undefined {
   return sql<[number], User>(db, `SELECT ${COLUMNS} FROM users WHERE pid = ?`).get(pid);
