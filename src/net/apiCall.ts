@@ -38,6 +38,9 @@ export type CallArgs<E extends EndpointName> = (typeof ENDPOINTS)[E]['body'] ext
   ? [params: EndpointParams<E>, files: CallFiles]
   : [params: EndpointParams<E>];
 
+/** Endpoints sent as a plain form: a multipart one needs its files as well. */
+export type FormEndpoint = EndpointsWith<{ body: 'form' }>;
+
 export type ReplyKind = 'success' | 'invalid-session' | 'failure';
 
 /** The one success rule: `code` 1, as a number or as the text "1"; "非法用户" is a dead session. */
@@ -60,12 +63,17 @@ export function apiCall<E extends EndpointName>(endpoint: E, ...args: CallArgs<E
   return send(endpoint, params, files, true);
 }
 
+/** `apiCall` for a form endpoint, where the type of the endpoint is still generic. */
+export function apiCallForm<E extends FormEndpoint>(endpoint: E, params: EndpointParams<E>): Promise<ApiResult<E>> {
+  return send(endpoint, params, undefined, true);
+}
+
 /**
  * As `apiCall`, but a lost session is only returned, not reported: for a caller that must first
  * finish something else (the start-up gate, whose version check comes first) and then reports it
  * itself with `reportSessionLost`.
  */
-export function apiCallHoldingSessionLoss<E extends EndpointsWith<{ body: 'form' }>>(endpoint: E, params: EndpointParams<E>): Promise<ApiResult<E>> {
+export function apiCallHoldingSessionLoss<E extends FormEndpoint>(endpoint: E, params: EndpointParams<E>): Promise<ApiResult<E>> {
   return send(endpoint, params, undefined, false);
 }
 

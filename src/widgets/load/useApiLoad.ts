@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResponse, EndpointParams } from '../../contract/endpoints';
-import type { FormEndpoint } from '../../net/ApiClient';
-import { type ApiFailure, apiCall } from '../../net/apiCall';
-import { reportCallbackError } from '../../net/callbackErrors';
+import { type ApiFailure, apiCallForm, type FormEndpoint } from '../../net/apiCall';
 import { useRunGuard } from '../useRunGuard';
+
+import { readReply } from './readReply';
 
 /** `waiting` until the first answer; then how the latest load ended. */
 export type LoadStatus = 'waiting' | 'loaded' | 'failed';
@@ -23,19 +23,6 @@ export type ApiLoadOptions = {
   /** Load when the component mounts and whenever the parameters change (true by default). */
   auto?: boolean;
 };
-
-/**
- * A reader that throws is a fault of the app, not of the reply: it is reported like a throwing
- * reply callback, and the load counts as failed (undefined).
- */
-function readReply<E extends FormEndpoint, T>(endpoint: E, reply: ApiResponse<E>, select: (reply: ApiResponse<E>) => T | null): T | null | undefined {
-  try {
-    return select(reply);
-  } catch (e) {
-    reportCallbackError(endpoint, e);
-    return undefined;
-  }
-}
 
 /**
  * One reply of one endpoint, read by `select`. A reply that `select` finds nothing usable in
@@ -60,16 +47,15 @@ export function useApiLoad<E extends FormEndpoint, T>(
 
   const reload = useCallback(() => {
     const current = beginRun();
-    const call = apiCall as (e: E, p: EndpointParams<E>) => ReturnType<typeof apiCall<E>>;
-    void call(endpoint, latest.current.params).then((result) => {
+    void apiCallForm(endpoint, latest.current.params).then((result) => {
       if (!current()) return;
       if (result.kind !== 'ok') {
         setState((s) => ({ ...s, status: 'failed', failure: result }));
         return;
       }
-      const data = readReply(endpoint, result.reply, latest.current.select);
-      if (data === undefined) setState((s) => ({ ...s, status: 'failed', failure: { kind: 'failed' } }));
-      else if (data !== null) setState({ status: 'loaded', data, failure: null });
+      const read = readReply(endpoint, result.reply, latest.current.select);
+      if (!read.ok) setState((s) => ({ ...s, status: 'failed', failure: { kind: 'failed' } }));
+      else if (read.value !== null) setState({ status: 'loaded', data: read.value, failure: null });
     });
   }, [endpoint, beginRun]);
 

@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResponse, EndpointParams } from '../../contract/endpoints';
-import type { FormEndpoint } from '../../net/ApiClient';
-import { apiCall } from '../../net/apiCall';
-import { reportCallbackError } from '../../net/callbackErrors';
+import { apiCallForm, type FormEndpoint } from '../../net/apiCall';
 import { useRunGuard } from '../useRunGuard';
 
 import { failed, initialPager, next, type PageRequest, type PagedListState, receive, restart, type Step } from './pagedListModel';
+import { readReply } from './readReply';
+
 
 export type PagedList<Row> = {
   rows: readonly Row[];
@@ -31,16 +31,6 @@ export type PagedListOptions<E extends FormEndpoint, Row> = {
   /** Rows already listed are not listed twice. */
   idOf: (row: Row) => string;
 };
-
-/** A reader that throws is a fault of the app: it is reported, and the page counts as failed. */
-function readRows<E extends FormEndpoint, Row>(endpoint: E, reply: ApiResponse<E>, rows: (reply: ApiResponse<E>) => Row[]): Row[] | null {
-  try {
-    return rows(reply);
-  } catch (e) {
-    reportCallbackError(endpoint, e);
-    return null;
-  }
-}
 
 /**
  * A list loaded page by page: page 1 replaces the rows, a later page appends the new ones, an
@@ -72,12 +62,12 @@ export function usePagedList<E extends FormEndpoint, Row>(options: PagedListOpti
       // Only one page is out at a time, so the newest run is the page awaited.
       const current = beginRun();
       const { endpoint, params, rows, idOf } = latest.current;
-      const call = apiCall as (e: E, p: EndpointParams<E>) => ReturnType<typeof apiCall<E>>;
-      void call(endpoint, params(req.page)).then((result) => {
+      void apiCallForm(endpoint, params(req.page)).then((result) => {
         if (!current()) return;
-        const pageRows = result.kind === 'ok' ? readRows(endpoint, result.reply, rows) : null;
-        if (pageRows !== null) {
-          apply(receive(model.current, req, pageRows, idOf));
+        // A reader that throws counts the page as failed.
+        const read = result.kind === 'ok' ? readReply(endpoint, result.reply, rows) : null;
+        if (read?.ok) {
+          apply(receive(model.current, req, read.value, idOf));
           setStatus('loaded');
         } else {
           apply(failed(model.current, req));
