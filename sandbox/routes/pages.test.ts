@@ -34,6 +34,8 @@ describe('interactive-ad signing', () => {
     const page = await get(url.pathname + url.search);
     expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(page.body).toContain('签名有效');
+    // Shown in the app's web page, whose header already carries the title: named once.
+    expect(page.body.split('互动活动')).toHaveLength(2);
   });
 
   it('keeps an address on this server relative', async () => {

@@ -67,7 +67,8 @@ export function registerTa(app: FastifyInstance, { options }: Services, staticDi
   <p>用户：<span id="user">${fields.userId}</span></p>
 </div>
 <div class="card"><p>转盘抽奖活动（沙盒演示页）</p><p class="muted">本页只用于检查签名，不发放奖励。</p></div>`;
-    return sendPage(reply, 200, '互动活动', body);
+    // Shown in the app's web page, whose header already carries the title.
+    return sendPage(reply, 200, '互动活动', body, undefined, { header: false });
   });
 
   const picture = path.join(staticDir, 'ta', 'activity.png');
