@@ -34,6 +34,28 @@ export type CustomTaskRecord = {
 };
 export type UploadedImage = { id: Id; url: string };
 
+/** The user's own record; the coin center reads the first two fields, the profile the rest. */
+export type UserDetails = {
+  avatar_url: string;
+  nickname: string;
+  create_time?: string;
+  wechat_id?: string;
+  phone?: string;
+  agent_pid?: Id;
+  agent_nickname?: string;
+};
+/** One daily task of the coin center; `interval_time` and `is_upper_limit` come with task 14 only. */
+export type DailyTaskEntry = {
+  name_id: number;
+  name: string;
+  gold: number;
+  describe: string;
+  completion_status: number;
+  interval_time?: number;
+  is_upper_limit?: number;
+};
+export type GameEntry = { game_id: string; game_name: string; game_icon_url: string; num: number | string };
+
 /** Each endpoint: what is sent (`params`) and what the server puts in the envelope (`reply`). */
 export type EndpointTable = {
   user_info: { params: Record<string, never>; reply: { data: UserInfoData } };
@@ -63,6 +85,27 @@ export type EndpointTable = {
   upload_custom_task_order_image: { params: { order_id: Id }; reply: { upload_images: UploadedImage[]; data: '' } };
   delete_custom_task_order_image: { params: { image_id: Id }; reply: { data: '' } };
   submit_custom_task_order: { params: { order_id: Id }; reply: { data: '' } };
+  user_details: { params: Record<string, never>; reply: { data: UserDetails } };
+  balance: { params: Record<string, never>; reply: { money: number; today_gold: number; data: '' } };
+  sign_settings: {
+    params: Record<string, never>;
+    reply: { app_user_is_sign: 0 | 1; days: number; data: (number | string)[] | '' };
+  };
+  app_sign: { params: Record<string, never>; reply: { id: Id; money: number; data: '' } };
+  small_task_list: { params: Record<string, never>; reply: { data: DailyTaskEntry[] | '' } };
+  task_get_gold: { params: { name_id: number }; reply: { data: '' } };
+  daily_red_packet: { params: { custom_pid?: string }; reply: { data: { app_uri: string; mobile_url: string } } };
+  small_task_look_video: { params: Record<string, never>; reply: { data: '' } };
+  double_sign: { params: { id: Id }; reply: { money: number; data: '' } };
+  game_index: { params: Record<string, never>; reply: { data: GameEntry[] | '' } };
+  game_get_gold: {
+    params: { play_time: number; game_id: string };
+    reply: { gold: number; double_num: number; fanli_obj: Id[]; data: '' };
+  };
+  game_double_get_gold: {
+    params: { my_id: Id; parent_id: Id; grandmaster_id: Id; gold: number; double_num: number };
+    reply: { gold: number; data: '' };
+  };
 };
 
 export type EndpointName = keyof EndpointTable;
@@ -87,6 +130,18 @@ export const ENDPOINTS = {
   upload_custom_task_order_image: { auth: 'session', body: 'multipart' },
   delete_custom_task_order_image: { auth: 'session', body: 'form' },
   submit_custom_task_order: { auth: 'session', body: 'form' },
+  user_details: { auth: 'session', body: 'form' },
+  balance: { auth: 'session', body: 'form' },
+  sign_settings: { auth: 'session', body: 'form' },
+  app_sign: { auth: 'session', body: 'form' },
+  small_task_list: { auth: 'session', body: 'form' },
+  task_get_gold: { auth: 'session', body: 'form' },
+  daily_red_packet: { auth: 'session', body: 'form' },
+  small_task_look_video: { auth: 'session', body: 'form' },
+  double_sign: { auth: 'session', body: 'form' },
+  game_index: { auth: 'session', body: 'form' },
+  game_get_gold: { auth: 'session', body: 'form' },
+  game_double_get_gold: { auth: 'session', body: 'form' },
 } as const satisfies { readonly [E in EndpointName]: EndpointMeta };
 
 export type EndpointsWith<M extends Partial<EndpointMeta>> = {

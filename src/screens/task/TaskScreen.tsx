@@ -1,6 +1,5 @@
 import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   type FlatList,
   type ListRenderItem,
   Platform,
@@ -21,24 +20,21 @@ import { useUnits } from '../../theme/units';
 import { PagedList } from '../../widgets/load/PagedList';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 import { usePagedList } from '../../widgets/load/usePagedList';
+import { PullRefreshHead, REFRESH_LABEL } from '../../widgets/refresh/PullRefreshHead';
+import { usePullToRefresh } from '../../widgets/refresh/usePullToRefresh';
+import { useTimedRefresh } from '../../widgets/refresh/useTimedRefresh';
 import { useOnFocus } from '../../widgets/useOnFocus';
 
 import { ShareDialog } from './ShareDialog';
 import { TaskBanner } from './TaskBanner';
 import { openOtherTask } from './otherTaskAction';
-import { PULL_TRIGGER } from './pullGesture';
 import { type CustomTask, customTaskId, type OtherTask, readCustomTasks, readOtherTasks } from './taskEntries';
 import { GiftIcon, MessageIcon, NoticeIcon } from './taskIcons';
-import { usePullToRefresh } from './usePullToRefresh';
-import { useTimedRefresh } from './useTimedRefresh';
 import { useUnreadNotice } from './useUnreadNotice';
 
 type Row = { kind: 'other'; key: string; task: OtherTask } | { kind: 'custom'; key: string; task: CustomTask };
 
 const REFRESH_MS = 1000;
-const REFRESH_LABEL = '正在刷新...';
-// The phone draws the pull itself; only iOS also writes its label.
-const LABEL_ROW = Platform.OS !== 'ios';
 
 const openNews = () => ScreenNavigator.push('News', { fromKbn: 'Task' });
 
@@ -166,17 +162,7 @@ type HeadProps = { pull: number; refreshing: boolean; unread: boolean; width: nu
 const ListHead = memo(function ListHead({ pull, refreshing, unread, width, fontSize }: HeadProps) {
   return (
     <View>
-      {pull > 0 && !refreshing ? (
-        <View style={[styles.pull, { height: pull }]} testID="task-pull">
-          <ActivityIndicator size="small" color={THEME_COLOR} style={{ opacity: Math.min(1, pull / PULL_TRIGGER) }} />
-        </View>
-      ) : null}
-      {refreshing && LABEL_ROW ? (
-        <View style={[styles.refreshing, { paddingVertical: fontSize * 0.6 }]} testID="task-refreshing">
-          {Platform.OS === 'web' ? <ActivityIndicator size="small" color={THEME_COLOR} /> : null}
-          <Text style={[styles.hint, { fontSize, marginLeft: fontSize * 0.4 }]}>{REFRESH_LABEL}</Text>
-        </View>
-      ) : null}
+      <PullRefreshHead pull={pull} refreshing={refreshing} fontSize={fontSize} testID="task" />
       {unread ? (
         <Pressable
           testID="task-unread"
@@ -198,12 +184,8 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   service: { color: '#666666' },
   steps: { color: THEME_COLOR, textAlign: 'center' },
-  pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  refreshing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   notice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: '#f0f0f2' },
   noticeText: { color: '#666666' },
-  foot: { alignItems: 'center', justifyContent: 'center' },
-  hint: { color: '#999999' },
   invite: {
     position: 'absolute',
     alignItems: 'center',
