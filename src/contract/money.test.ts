@@ -1,4 +1,4 @@
-import { yuanToCoinDigits, yuanToCoins } from './money';
+import { coinsToYuanText, yuanToCoinDigits, yuanToCoins } from './money';
 
 // The app shows awards with these rules and the server pays them with the same ones.
 it.each<[unknown, string | null, number | null]>([
@@ -61,4 +61,18 @@ it.each<[unknown, string | null, number | null]>([
 ])('%p yuan is the coin digits %p, and %p coins', (yuan, digits, coins) => {
   expect(yuanToCoinDigits(yuan)).toBe(digits);
   expect(yuanToCoins(yuan)).toBe(coins);
+});
+
+describe('coins shown as yuan', () => {
+  it.each<[number, string]>([
+    [12345, '1.23'],
+    [0, '0.00'],
+    [50, '0.01'],
+    [49, '0.00'],
+    [12350, '1.24'],
+    [100000000, '10000.00'],
+    [7, '0.00'],
+  ])('%d coins show %s', (coins, text) => {
+    expect(coinsToYuanText(coins)).toBe(text);
+  });
 });

@@ -44,3 +44,11 @@ function decimalText(v: unknown): string | null {
   // Number() rejects what is no number at all and bounds the exponent.
   return s !== '' && Number.isFinite(Number(s)) ? s : null;
 }
+
+/** Whole coins as yuan with exactly two decimals, rounded to the nearest fen (12345 coins: "1.23"). */
+export function coinsToYuanText(coins: number): string {
+  const fen = Math.round(coins / (COINS_PER_YUAN / 100));
+  const sign = fen < 0 ? '-' : '';
+  const abs = Math.abs(fen);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}

@@ -24,6 +24,8 @@ export function showToast(
   text: string,
   opts: { position?: ToastPosition; duration?: ToastDuration } = {},
 ): void {
+  // A server refusal without a text has nothing to say.
+  if (text.trim() === '') return;
   const msg: ToastMessage = {
     id: nextId++,
     text,

@@ -4,15 +4,17 @@ import { TAB_TITLES, type TabEntry } from '../app/navigation/tabs';
 import type { ScreenProps } from '../contract/routes';
 import { setStatusBarDarkOnWhite } from '../platform/statusBar';
 
+import { GameScreen } from './coins/GameScreen';
+import { MineScreen } from './coins/MineScreen';
 import { TaskScreen } from './task/TaskScreen';
 
 /** The shell's tabs in bar order. Tabs whose screens are not built yet show their title. */
 export const TABS: readonly TabEntry[] = [
   { name: 'Task', title: TAB_TITLES.Task, component: TaskScreen },
   { name: 'Read', title: TAB_TITLES.Read, component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },
-  { name: 'Game', title: TAB_TITLES.Game, component: TabTitleScreen },
+  { name: 'Game', title: TAB_TITLES.Game, component: GameScreen },
   { name: 'Home', title: TAB_TITLES.Home, component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },
-  { name: 'Mine', title: TAB_TITLES.Mine, component: TabTitleScreen },
+  { name: 'Mine', title: TAB_TITLES.Mine, component: MineScreen },
 ];
 
 /** The `Route` screen: the tab shell with these tabs. */

@@ -1,7 +1,6 @@
-import { MDUIModule, TAModule, TJAdModule, XianWanModule } from '../../bridges';
+import { MDUIModule, TJAdModule, XianWanModule } from '../../bridges';
 import { settings } from '../../config/settings';
-import { log } from '../../net/log';
-import { ScreenNavigator } from '../../platform/ScreenNavigator';
+import { openAdEnginePage } from '../../widgets/adEnginePage';
 
 /**
  * Opens what an other-task entry stands for, by its `task_type`; unknown types do nothing. Only
@@ -22,13 +21,7 @@ export function openOtherTask(taskType: number | null, pid: () => Promise<string
       MDUIModule.gotoCommonAdList();
       return;
     case 4:
-      pid()
-        .then((userId) =>
-          TAModule.getEncodeURL(settings.TA_ACTIVITY_URL, settings.TA_SLOT_TASK_WALL, userId, (url) =>
-            ScreenNavigator.push('WebPage', { url, fromKbn: 'Task' }),
-          ),
-        )
-        .catch((e: unknown) => log('activity page failed:', e));
+      openAdEnginePage(settings.TA_SLOT_TASK_WALL, pid(), 'Task');
       return;
     default:
       return;
