@@ -5,6 +5,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { accountHandlers } from './api/account';
+import { coinHandlers } from './api/coins';
 import type { Handlers } from './api/envelope';
 import { registerApi } from './api/router';
 import { taskHandlers } from './api/tasks';
@@ -12,6 +13,7 @@ import { openDatabase } from './db/open';
 import { resolveOptions, type SandboxOptions } from './options';
 import { registerAccessRules } from './routes/access';
 import { registerCmgame } from './routes/cmgame';
+import { registerCoinPages } from './routes/coinPages';
 import { clientErrorHandler, frameworkErrors, registerErrorReplies } from './routes/errors';
 import { registerOfferwall } from './routes/offerwall';
 import { registerReview } from './routes/review';
@@ -35,7 +37,7 @@ const PRUNE_INTERVAL_MS = 5 * 60_000;
 const servicesOf = new WeakMap<FastifyInstance, Services>();
 
 // Every endpoint of the contract, each area's part: leaving one out fails to compile.
-export const apiHandlers: Handlers = { ...accountHandlers, ...taskHandlers };
+export const apiHandlers: Handlers = { ...accountHandlers, ...taskHandlers, ...coinHandlers };
 
 /** What a sandbox works with, for tests that look into its database. */
 export function sandboxServices(app: FastifyInstance): Services {
@@ -92,6 +94,7 @@ export async function createSandbox(given: Partial<SandboxOptions> = {}): Promis
   registerOfferwall(app);
   registerCmgame(app);
   registerTaskPages(app, services);
+  registerCoinPages(app, services);
   registerReview(app, services);
   registerWeb(app, services, STATIC_DIR);
   return app;

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { CheckType } from '../../src/contract/codes';
+import { GAME_DAILY_GRANTS } from '../api/coins/gameRules';
 import type { Db } from '../db/open';
 import { MAX_LIVE_SESSIONS } from '../store/sessions';
 
@@ -41,6 +42,26 @@ export function corruptRows(db: Db): string[] {
        WHERE o.check_type = ${CheckType.UnderReview}
        AND (SELECT COUNT(*) FROM order_images i WHERE i.order_id = o.order_id) <> COALESCE(c.screenshot_count, t.screenshot_count)`,
     ],
+    ['users whose coins are below zero', 'SELECT COUNT(*) AS n FROM (SELECT pid FROM coin_ledger GROUP BY pid HAVING SUM(amount) < 0)'],
+    ['ledger references paid more than once', 'SELECT COUNT(*) AS n FROM (SELECT 1 FROM coin_ledger GROUP BY reason, ref HAVING COUNT(*) > 1)'],
+    ['ledger entries without a reference', "SELECT COUNT(*) AS n FROM coin_ledger WHERE ref = ''"],
+    [
+      'sign-ins not paid exactly once',
+      `SELECT COUNT(*) AS n FROM sign_ins s WHERE (SELECT COUNT(*) FROM coin_ledger l
+       WHERE l.reason = 'app_sign' AND l.ref = 'sign_in:' || s.id AND l.pid = s.pid AND l.amount = s.coins) <> 1`,
+    ],
+    [
+      'game rewards not paid exactly once',
+      `SELECT COUNT(*) AS n FROM game_grants g WHERE (SELECT COUNT(*) FROM coin_ledger l
+       WHERE l.reason = 'game' AND l.ref = 'game_grant:' || g.id AND l.pid = g.pid AND l.amount = g.gold) <> 1`,
+    ],
+    [
+      'doublings of no sign-in or game reward of the same user and amount',
+      `SELECT COUNT(*) AS n FROM coin_ledger d WHERE d.reason IN ('double_sign', 'game_double') AND NOT EXISTS
+       (SELECT 1 FROM coin_ledger l WHERE l.reason = CASE d.reason WHEN 'double_sign' THEN 'app_sign' ELSE 'game' END
+        AND l.ref = d.ref AND l.pid = d.pid AND l.amount = d.amount)`,
+    ],
+    ['game rewards beyond the daily cap', `SELECT COUNT(*) AS n FROM game_grants WHERE n > ${GAME_DAILY_GRANTS}`],
     ['users with too many sessions', `SELECT COUNT(*) AS n FROM (SELECT pid FROM sessions GROUP BY pid HAVING COUNT(*) > ${MAX_LIVE_SESSIONS})`],
     ['images of a name the server never chooses', "SELECT COUNT(*) AS n FROM order_images WHERE file NOT GLOB '[0-9a-f]*.jpg' AND file NOT GLOB '[0-9a-f]*.png'"],
   ];

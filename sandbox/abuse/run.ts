@@ -1,8 +1,10 @@
 // `npm run test:abuse`: the server under abuse, bounded in count and time, on 127.0.0.1 only.
-// Malformed requests over every endpoint, races on one order, stalled uploads, kill -9 during
-// uploads and a password flood; prints one table whose failure columns should all read 0, and
-// the p99 of user_info under the flood (goal under 50 ms). Exits 1 when a column is not 0.
+// Malformed requests over every endpoint, races on one order and on coin grants, stalled
+// uploads, kill -9 during uploads and a password flood; prints one table whose failure columns
+// should all read 0, and the p99 of user_info under the flood (goal under 50 ms). Exits 1 when a
+// column is not 0.
 //   ABUSE_RUNS (fuzz runs per endpoint, default 200), ABUSE_PORT (default 18291 and the next two)
+import { raceCoins } from './coinRaces';
 import { passwordFlood } from './flood';
 import { fuzzEndpoints } from './fuzz';
 import { killDuringUploads } from './kill';
@@ -18,6 +20,7 @@ async function main(): Promise<void> {
   const phases: [string, () => Promise<Tally>][] = [
     ['malformed requests', () => fuzzEndpoints(RUNS)],
     ['races on orders', () => raceOrders(10)],
+    ['races on coins', () => raceCoins(10)],
     ['stalled uploads', () => stalledUploads(200, PORT)],
     ['kill -9 during uploads', () => killDuringUploads(5, PORT + 1)],
   ];

@@ -2,6 +2,15 @@ import type { EndpointName } from '../../src/contract/endpoints';
 
 import { PHONE_PATTERN } from './account/phone';
 import { BAD_PHONE_MSG, BAD_WECHAT_CODE_MSG } from './account/texts';
+import { readPlaySeconds } from './coins/gameRules';
+import {
+  BAD_AMOUNT_MSG,
+  BAD_PLAY_TIME_MSG,
+  BAD_RED_PACKET_PID_MSG,
+  GAME_NOT_FOUND_MSG,
+  GRANT_NOT_FOUND_MSG,
+  SIGN_IN_NOT_FOUND_MSG,
+} from './coins/texts';
 import type { ParamName } from './envelope';
 import { readId } from './tasks/ids';
 import { BAD_PAGE_MSG, IMAGE_NOT_FOUND_MSG, ORDER_NOT_FOUND_MSG, TASK_NOT_FOUND_MSG } from './tasks/texts';
@@ -18,6 +27,10 @@ const isId = (text: string) => readId(text) !== null;
 const id = (msg: string): FieldRule => ({ accepts: isId, msg });
 const optionalId = (msg: string): FieldRule => ({ accepts: (t) => t.trim() === '' || isId(t), msg, optional: true });
 const phone: FieldRule = { accepts: (t) => PHONE_PATTERN.test(t.trim()), msg: BAD_PHONE_MSG };
+const optionalText = (pattern: RegExp, msg: string): FieldRule => ({ accepts: (t) => pattern.test(t.trim()), msg, optional: true });
+// Fields the app sends back to the server that decides nothing by them: read only for their shape.
+const echoedId = optionalText(/^\d{0,15}$/, GRANT_NOT_FOUND_MSG);
+const echoedNumber = optionalText(/^(\d{1,12}(\.\d{1,6})?)?$/, BAD_AMOUNT_MSG);
 
 /**
  * Every field of every endpoint, checked before a handler sees it: nothing the caller typed is
@@ -41,6 +54,27 @@ export const FIELD_RULES: { [E in EndpointName]: { [K in ParamName<E>]-?: FieldR
   upload_custom_task_order_image: { order_id: id(ORDER_NOT_FOUND_MSG) },
   delete_custom_task_order_image: { image_id: id(IMAGE_NOT_FOUND_MSG) },
   submit_custom_task_order: { order_id: id(ORDER_NOT_FOUND_MSG) },
+  user_details: {},
+  balance: {},
+  sign_settings: {},
+  app_sign: {},
+  small_task_list: {},
+  task_get_gold: { name_id: id(TASK_NOT_FOUND_MSG) },
+  daily_red_packet: { custom_pid: optionalText(/^[0-9A-Za-z_-]{0,64}$/, BAD_RED_PACKET_PID_MSG) },
+  small_task_look_video: {},
+  double_sign: { id: id(SIGN_IN_NOT_FOUND_MSG) },
+  game_index: {},
+  game_get_gold: {
+    play_time: { accepts: (t) => readPlaySeconds(t) !== null, msg: BAD_PLAY_TIME_MSG },
+    game_id: { accepts: (t) => /^[0-9A-Za-z_-]{1,64}$/.test(t.trim()), msg: GAME_NOT_FOUND_MSG },
+  },
+  game_double_get_gold: {
+    my_id: id(GRANT_NOT_FOUND_MSG),
+    parent_id: echoedId,
+    grandmaster_id: echoedId,
+    gold: echoedNumber,
+    double_num: echoedNumber,
+  },
 };
 
 // Sent with every call; never used, but no more trusted for that.

@@ -8,6 +8,7 @@ import { multipartBody } from '../testing/multipart';
 import { imagePart, PNG } from '../testing/tasks';
 
 import { accountHandlers } from './account';
+import { coinHandlers } from './coins';
 import { fail, type Handlers } from './envelope';
 import { registerApi } from './router';
 import { taskHandlers } from './tasks';
@@ -102,10 +103,10 @@ describe('the handler record', () => {
   }
 
   it('has each endpoint of the contract in exactly one area', () => {
-    const areas = [Object.keys(accountHandlers), Object.keys(taskHandlers)];
+    const areas = [Object.keys(accountHandlers), Object.keys(taskHandlers), Object.keys(coinHandlers)];
     expect(areas.flat().sort()).toEqual([...ENDPOINT_NAMES].sort());
     // @ts-expect-error a record without the task wall's handlers does not compile
-    const incomplete: Handlers = { ...accountHandlers };
+    const incomplete: Handlers = { ...accountHandlers, ...coinHandlers };
     expect(ENDPOINT_NAMES.filter((name) => !Object.hasOwn(incomplete, name)).sort()).toEqual(areas[1].sort());
   });
 

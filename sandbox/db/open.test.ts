@@ -80,3 +80,19 @@ it('adds the client address to the failures of a file made before it was counted
   expect(db.prepare('SELECT phone, address FROM login_failures').all()).toEqual([{ phone: '13800138000', address: '' }]);
   db.close();
 });
+
+it('replaces the custom-task reference index of an older file by one over every reason', () => {
+  const file = path.join(dir, 'old-ledger.db');
+  const old = openDatabase(file, 'p', NOW);
+  old.exec('DROP INDEX coin_ledger_once');
+  old.exec("CREATE UNIQUE INDEX coin_ledger_task_ref ON coin_ledger (ref) WHERE reason = 'custom_task'");
+  old.prepare("INSERT INTO coin_ledger (pid, amount, reason, ref, created) VALUES (10001, 29, 'custom_task', 'task_order:1', ?)").run(NOW);
+  old.close();
+  const db = openDatabase(file, 'p', NOW);
+  const indexes = db.prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'coin_ledger'").all().map((r) => r.name);
+  expect(indexes).toContain('coin_ledger_once');
+  expect(indexes).not.toContain('coin_ledger_task_ref');
+  expect(() => db.prepare("INSERT INTO coin_ledger (pid, amount, reason, ref, created) VALUES (10002, 1, 'app_sign', 'sign_in:1', ?)").run(NOW)).not.toThrow();
+  expect(() => db.prepare("INSERT INTO coin_ledger (pid, amount, reason, ref, created) VALUES (10002, 1, 'app_sign', 'sign_in:1', ?)").run(NOW)).toThrow(/UNIQUE/);
+  db.close();
+});

@@ -30,7 +30,25 @@ async function everyPath(taskId = 103, phone = '13900000001'): Promise<void> {
   await s.app.inject({ method: 'GET', url: '/sandbox/review' });
   await review(s, order_id, { decision: 'approve' });
   await s.call('app_index_message', { token });
+  await coinPaths(token);
   pruneExpired(s.db, s.clock.now(), 1);
+}
+
+/** Every coin endpoint, each answered once with a payment and once with a refusal. */
+async function coinPaths(token: string): Promise<void> {
+  for (const endpoint of ['user_details', 'balance', 'sign_settings', 'small_task_list', 'game_index', 'daily_red_packet'] as const) {
+    await s.call(endpoint, { token });
+  }
+  for (let i = 0; i < 2; i++) {
+    const signed = await s.call('app_sign', { token });
+    await s.call('double_sign', { token, id: String(signed.body.id ?? 1) });
+    await s.call('small_task_look_video', { token });
+    const game = await s.call('game_get_gold', { token, play_time: 20, game_id: 'stack_tower' });
+    const grant = Array.isArray(game.body.fanli_obj) ? String(game.body.fanli_obj[0]) : '1';
+    await s.call('game_double_get_gold', { token, my_id: grant, parent_id: '0', grandmaster_id: '0', gold: 10, double_num: 2 });
+    for (const nameId of [1, 9, 10, 15]) await s.call('task_get_gold', { token, name_id: nameId });
+  }
+  await s.app.inject({ method: 'GET', url: '/api/small_task_share_red_packet/10001/' });
 }
 
 function plan(text: string): string[] {

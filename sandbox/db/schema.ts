@@ -18,6 +18,8 @@ CREATE TABLE IF NOT EXISTS users (
   wechat_openid TEXT UNIQUE,
   created INTEGER NOT NULL
 );
+-- Who a user invited (parent_pid 0: no inviter).
+CREATE INDEX IF NOT EXISTS users_by_parent ON users (parent_pid);
 
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
@@ -75,13 +77,43 @@ CREATE TABLE IF NOT EXISTS coin_ledger (
   created INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS coin_ledger_by_pid ON coin_ledger (pid, id);
+CREATE INDEX IF NOT EXISTS coin_ledger_by_day ON coin_ledger (pid, created);
+CREATE INDEX IF NOT EXISTS coin_ledger_by_reason ON coin_ledger (pid, reason, created);
 CREATE TRIGGER IF NOT EXISTS coin_ledger_no_update BEFORE UPDATE ON coin_ledger
 BEGIN SELECT RAISE(ABORT, 'coin_ledger is append-only'); END;
 CREATE TRIGGER IF NOT EXISTS coin_ledger_no_delete BEFORE DELETE ON coin_ledger
 BEGIN SELECT RAISE(ABORT, 'coin_ledger is append-only'); END;
 
--- Custom tasks are proved by screenshots and paid after review (coin_ledger reason 'custom_task').
-CREATE UNIQUE INDEX IF NOT EXISTS coin_ledger_task_ref ON coin_ledger (ref) WHERE reason = 'custom_task';
+-- Every grant names what it pays for, once per reason: a retried or raced credit lands once.
+DROP INDEX IF EXISTS coin_ledger_task_ref;
+CREATE UNIQUE INDEX IF NOT EXISTS coin_ledger_once ON coin_ledger (reason, ref);
+
+-- One sign-in per user and local day (day: days since 1970 of the local date); streak counts
+-- the consecutive days up to this one. Its coins, and their doubling, are ledger entries.
+CREATE TABLE IF NOT EXISTS sign_ins (
+  id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  day INTEGER NOT NULL,
+  streak INTEGER NOT NULL CHECK (streak >= 1),
+  coins INTEGER NOT NULL CHECK (coins >= 0),
+  created INTEGER NOT NULL,
+  UNIQUE (pid, day)
+);
+
+-- Mini-game rewards: the n-th grant of a user's local day, so the daily cap holds under races.
+CREATE TABLE IF NOT EXISTS game_grants (
+  id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  game_id TEXT NOT NULL,
+  seconds INTEGER NOT NULL,
+  gold INTEGER NOT NULL CHECK (gold >= 0),
+  day INTEGER NOT NULL,
+  n INTEGER NOT NULL CHECK (n >= 1),
+  created INTEGER NOT NULL,
+  UNIQUE (pid, day, n)
+);
+CREATE INDEX IF NOT EXISTS game_grants_newest ON game_grants (pid, created);
+CREATE INDEX IF NOT EXISTS game_grants_by_game ON game_grants (game_id);
 
 -- Entries of the other-task list: offer walls and the interactive-ad engine.
 CREATE TABLE IF NOT EXISTS other_tasks (

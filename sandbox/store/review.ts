@@ -3,6 +3,7 @@ import { yuanToCoins } from '../../src/contract/money';
 import type { Db } from '../db/open';
 import { sql } from '../db/statements';
 
+import { credit, LedgerReason } from './coinLedger';
 import { postMessage } from './messages';
 import { moveOrder, orderById } from './orders';
 import { subTaskById, taskById } from './tasks';
@@ -13,7 +14,6 @@ export type ReviewOutcome =
   | { ok: true; order_id: number; check_type: CheckType; coins: number }
   | { ok: false; reason: 'not-found' | 'not-under-review' };
 
-export const CUSTOM_TASK_REASON = 'custom_task';
 export const DEFAULT_REJECT_REASON = '截图不符合任务要求';
 
 /** The ledger reference of an order's reward; unique, so an order is never paid twice. */
@@ -56,13 +56,9 @@ export function reviewOrder(db: Db, orderId: number, decision: ReviewDecision, r
     // Never a debit, nor a guess: the whole decision is undone and the order stays under review.
     if (coins === null || coins < 0) throw new Error(`task award ${award} is no amount to pay`);
     moveOrder(db, orderId, [CheckType.UnderReview], CheckType.Paid, now);
-    sql(db, 'INSERT INTO coin_ledger (pid, amount, reason, ref, created) VALUES (?, ?, ?, ?, ?)').run(
-      order.pid,
-      coins,
-      CUSTOM_TASK_REASON,
-      orderRef(orderId),
-      now,
-    );
+    const paid = credit(db, { pid: order.pid, amount: coins, reason: LedgerReason.CustomTask, ref: orderRef(orderId) }, now);
+    // An order is under review only until it is paid; a credit already there is a fault, and undoes the decision.
+    if (!paid.landed) throw new Error(`order ${orderId} was already paid`);
     postMessage(
       db,
       order.pid,

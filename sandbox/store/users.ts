@@ -32,3 +32,15 @@ export function createUser(db: Db, who: { phone?: string; openid?: string }, now
   if (!user) throw new Error('user row vanished after insert');
   return user;
 }
+
+/** What the user's own record shows: `created` is when they signed up. */
+export type Profile = { pid: number; parent_pid: number; phone: string | null; created: number };
+
+export function profileOf(db: Db, pid: number): Profile | undefined {
+  return sql<[number], Profile>(db, 'SELECT pid, parent_pid, phone, created FROM users WHERE pid = ?').get(pid);
+}
+
+/** Whether anyone signed up invited by this user. */
+export function hasInvitee(db: Db, pid: number): boolean {
+  return sql<[number], { n: number }>(db, 'SELECT 1 AS n FROM users WHERE parent_pid = ? LIMIT 1').get(pid) !== undefined;
+}

@@ -48,7 +48,8 @@ function banner(width: number, height: number, from: Rgb, to: Rgb, seed: number)
   return c;
 }
 
-function icon(from: Rgb, to: Rgb, seed: number): Canvas {
+/** A rounded square of a gradient on white, as app icons are drawn. */
+function iconFace(from: Rgb, to: Rgb): Canvas {
   const c = new Canvas(120, 120);
   c.rect(0, 0, 120, 120, WHITE);
   const face = new Canvas(120, 120);
@@ -60,10 +61,79 @@ function icon(from: Rgb, to: Rgb, seed: number): Canvas {
       c.set(x, y, [face.data[i], face.data[i + 1], face.data[i + 2]]);
     }
   }
+  return c;
+}
+
+function icon(from: Rgb, to: Rgb, seed: number): Canvas {
+  const c = iconFace(from, to);
   c.circle(60, 52, 22 + (seed % 3) * 4, WHITE);
   c.rect(30, 86, 60, 10, CREAM, 5);
   return c;
 }
+
+/** The default avatar: a person's head and shoulders on a warm ground. */
+function avatar(): Canvas {
+  const c = new Canvas(160, 160);
+  c.gradient([255, 196, 150], PINK);
+  c.circle(80, 64, 30, WHITE);
+  c.circle(80, 168, 62, WHITE);
+  return c;
+}
+
+/** The icons of the game list, one motif per game. */
+const GAME_ICONS: { id: string; draw: () => Canvas }[] = [
+  {
+    id: 'stack_tower',
+    draw: () => {
+      const c = iconFace([60, 150, 255], [120, 90, 255]);
+      c.rect(24, 82, 72, 16, WHITE, 4);
+      c.rect(32, 62, 56, 16, CREAM, 4);
+      c.rect(40, 42, 40, 16, WHITE, 4);
+      c.rect(48, 22, 24, 16, GOLD, 4);
+      return c;
+    },
+  },
+  {
+    id: 'fruit_merge',
+    draw: () => {
+      const c = iconFace([40, 190, 120], [20, 150, 170]);
+      c.circle(52, 70, 28, [255, 90, 80]);
+      c.circle(84, 46, 18, GOLD);
+      c.rect(50, 34, 6, 14, [120, 80, 40], 3);
+      return c;
+    },
+  },
+  {
+    id: 'tap_rush',
+    draw: () => {
+      const c = iconFace(ORANGE, PINK);
+      c.circle(60, 60, 38, WHITE);
+      c.circle(60, 60, 28, RED);
+      c.circle(60, 60, 18, WHITE);
+      c.circle(60, 60, 8, RED);
+      return c;
+    },
+  },
+  {
+    id: 'snake_run',
+    draw: () => {
+      const c = iconFace([120, 40, 200], PINK);
+      for (const [x, y] of [[28, 88], [42, 76], [56, 66], [70, 58], [84, 50]]) c.circle(x, y, 10, [120, 230, 120]);
+      c.circle(94, 40, 14, [80, 200, 90]);
+      c.circle(98, 36, 3, WHITE);
+      return c;
+    },
+  },
+  {
+    id: 'bubble_shooter',
+    draw: () => {
+      const c = iconFace([40, 170, 230], [60, 90, 220]);
+      for (const [x, y, col] of [[36, 36, GOLD], [60, 36, PINK], [84, 36, WHITE], [48, 58, WHITE], [72, 58, GOLD]] as const) c.circle(x, y, 11, col);
+      c.circle(60, 92, 12, PINK);
+      return c;
+    },
+  },
+];
 
 function insideRounded(x: number, y: number, w: number, h: number, r: number): boolean {
   const cx = x < r ? r : x >= w - r ? w - r - 1 : x;
@@ -104,6 +174,8 @@ const PICTURES: Picture[] = [
   { file: 'ta/activity.png', draw: () => banner(640, 240, [120, 40, 200], PINK, 6) },
   ...TASK_BANNER_IDS.map((id, i) => ({ file: `tasks/icon-${id}.png`, draw: () => icon(...colours(i + 1), id) })),
   ...[1, 2, 3].map((n) => ({ file: `tasks/example-${n}.png`, draw: () => screenshot(colours(n)[0], n + 1) })),
+  { file: 'avatar/default.png', draw: avatar },
+  ...GAME_ICONS.map((g) => ({ file: `games/${g.id}.png`, draw: g.draw })),
 ];
 
 const root = path.join(__dirname, '..', 'static');

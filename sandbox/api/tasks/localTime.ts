@@ -15,3 +15,8 @@ export function shownTime(ms: number): string {
   const d = new Date(ms);
   return `${localDate(d)} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
+
+/** "YYYY-MM-DD HH:MM:SS" in the server's local time, as a profile shows when a user signed up. */
+export function dateAndTime(ms: number): string {
+  return localDateTime(ms).replace('T', ' ');
+}

@@ -1,0 +1,17 @@
+export const SIGNED_TODAY_MSG = '今日已签到';
+export const SIGN_IN_NOT_FOUND_MSG = '签到记录不存在';
+export const SIGN_IN_DOUBLED_MSG = '签到奖励已加倍领取';
+export const TASK_NOT_DONE_MSG = '任务未完成';
+export const CLAIMED_TODAY_MSG = '今日已领取';
+export const CLAIMED_ONCE_MSG = '新人奖励已领取';
+export const VIDEO_TOO_SOON_MSG = '观看视频太频繁，请稍后再试';
+export const VIDEO_LIMIT_MSG = '今日观看视频次数已达上限';
+export const GAME_NOT_FOUND_MSG = '游戏不存在';
+export const SHORT_PLAY_MSG = '游戏时间少于15秒没有奖励哦~';
+export const BAD_PLAY_TIME_MSG = '游戏时长不正确';
+export const PLAY_OVERLAP_MSG = '游戏时长与上次领奖时间重叠';
+export const GAME_CAP_MSG = '今日游戏奖励次数已达上限';
+export const GRANT_NOT_FOUND_MSG = '奖励记录不存在';
+export const GRANT_DOUBLED_MSG = '奖励已加倍领取';
+export const BAD_AMOUNT_MSG = '金币数量不正确';
+export const BAD_RED_PACKET_PID_MSG = '红包推广位不正确';
