@@ -41,6 +41,30 @@ async function hold(page: Page, url: string): Promise<() => Promise<void>> {
   };
 }
 
+/**
+ * Pushes a stack route from a drawn screen: the navigation prop nearest above the element whose
+ * test id is given, found through React's own record of the element.
+ */
+async function pushRoute(page: Page, fromTestId: string, route: string): Promise<void> {
+  await page.evaluate(
+    ([testId, name]) => {
+      type Fiber = { memoizedProps?: { navigation?: { push?: (n: string) => void } }; return: Fiber | null };
+      const el = document.querySelector(`[data-testid="${testId}"]`);
+      const key = el ? Object.keys(el).find((k) => k.startsWith('__reactFiber$')) : undefined;
+      let fiber = el && key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      for (; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (typeof navigation?.push === 'function') {
+          navigation.push(name);
+          return;
+        }
+      }
+      throw new Error(`no stack navigator above ${testId}`);
+    },
+    [fromTestId, route],
+  );
+}
+
 test('screens: a picture of each built screen', async ({ page }) => {
   fs.mkdirSync(OUT, { recursive: true });
 
@@ -67,10 +91,39 @@ test('screens: a picture of each built screen', async ({ page }) => {
   await expect(page.getByText('登录成功', { exact: true })).toHaveCount(0);
   await shoot(page, 'Home', screen(page, 'Home'));
 
-  for (const tab of ['Read', 'Game', 'Mine']) {
-    await page.getByTestId(`tab-${tab}`).tap();
-    await shoot(page, tab, screen(page, tab));
-  }
+  await page.getByTestId('tab-Read').tap();
+  await shoot(page, 'Read', screen(page, 'Read'));
+
+  // The games come from game_index: the picture waits for the grid.
+  await page.getByTestId('tab-Game').tap();
+  const game = screen(page, 'Game');
+  await expect(game.locator('[data-testid^="game-cell-"]').first()).toBeVisible();
+  await shoot(page, 'Game', game);
+
+  // No screen opens the sign-in calendar by name (a home-tab entry names it): open it the way
+  // that entry does, through the navigator that drew the tab.
+  await pushRoute(page, 'screen-Game', 'Sign');
+  const sign = screen(page, 'Sign');
+  await shoot(page, 'Sign', sign);
+  await sign.getByText('加倍领取+200', { exact: true }).tap();
+  await shoot(page, 'Sign-doubled', page.getByTestId('sign-dialog-doubled'));
+  await page.getByTestId('sign-dialog-close').tap();
+  await sign.getByText('直接签到+200', { exact: true }).tap();
+  await shoot(page, 'Sign-direct', page.getByTestId('sign-dialog-direct'));
+  await page.getByTestId('sign-dialog-ok').tap();
+  await sign.getByTestId('page-header-back').tap();
+  await expect(sign).toHaveCount(0);
+
+  // The coin center's first focus signs the new user in: its dialog first, then the tab.
+  await page.getByTestId('tab-Mine').tap();
+  const mine = screen(page, 'Mine');
+  await shoot(page, 'Mine-sign', page.getByTestId('sign-award'));
+  await page.getByTestId('sign-award-close').tap();
+  await expect(page.getByTestId('sign-award')).toHaveCount(0);
+  await expect(mine.getByTestId('mine-money')).toHaveText(/^\d+$/);
+  await shoot(page, 'Mine', mine);
+  await mine.getByTestId('mine-task-14').scrollIntoViewIfNeeded();
+  await shoot(page, 'Mine-tasks', mine);
 
   await page.getByTestId('tab-Task').tap();
   const task = screen(page, 'Task');

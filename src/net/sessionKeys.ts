@@ -28,8 +28,16 @@ export type FixedSessionKey = (typeof SESSION_KEYS)[number];
 /** A mini game's start count lives under the game's own id. */
 export type GameCountKey = string & { readonly __gameCount: true };
 
-export function gameCountKey(gameId: string | number): GameCountKey {
-  return String(gameId) as GameCountKey;
+const FIXED_KEYS: ReadonlySet<string> = new Set(SESSION_KEYS);
+
+/**
+ * The key of a game's start count, or null for an id that is empty or names one of the fixed
+ * keys: the id comes from the server, and must never read or overwrite the session.
+ */
+export function gameCountKey(gameId: string | number): GameCountKey | null {
+  const id = String(gameId);
+  if (id.trim() === '' || FIXED_KEYS.has(id)) return null;
+  return id as GameCountKey;
 }
 
 export type SessionKey = FixedSessionKey | GameCountKey;

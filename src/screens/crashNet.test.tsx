@@ -29,15 +29,18 @@ const SCREEN_CASES: Case[] = [
   ['WebPage', { url: 'http://127.0.0.1:8080/static/page.html', fromKbn: 'Task' }],
   ['Login', undefined],
   ['PhoneLogin', undefined],
+  ['Sign', undefined],
+  ['Game', undefined],
+  ['Mine', undefined],
 ];
 
 // Reply fields that screens read, beside the envelope's own: each may come back as anything.
-const READ_FIELDS = ['data', 'token', 'upload_images', 'order_id', 'icon', 'name', 'check_type', 'screenshot_count', 'printscreen_example'];
+const READ_FIELDS = ['data', 'token', 'upload_images', 'order_id', 'icon', 'name', 'check_type', 'screenshot_count', 'printscreen_example', 'money', 'today_gold', 'app_user_is_sign', 'days', 'id', 'gold', 'double_num', 'fanli_obj'];
 
 const odd = fc.oneof(
   fc.jsonValue({ maxDepth: 3 }),
   fc.string({ minLength: 5000, maxLength: 20000 }),
-  fc.array(fc.oneof(fc.constant(null), fc.integer(), fc.string(), fc.dictionary(fc.constantFrom(...READ_FIELDS, 'task_id', 'banner_pic', 'message_id', 'url', 'id', 'children_task_list', 'create_time', 'redirect_path'), fc.jsonValue({ maxDepth: 2 }))), { maxLength: 8 }),
+  fc.array(fc.oneof(fc.constant(null), fc.integer(), fc.string(), fc.dictionary(fc.constantFrom(...READ_FIELDS, 'task_id', 'banner_pic', 'message_id', 'url', 'id', 'children_task_list', 'create_time', 'redirect_path', 'game_id', 'game_name', 'game_icon_url', 'num', 'name_id', 'completion_status', 'interval_time', 'is_upper_limit', 'describe', 'avatar_url', 'nickname', 'app_uri', 'mobile_url'), fc.jsonValue({ maxDepth: 2 }))), { maxLength: 8 }),
 );
 
 /** A reply that passes the success rule, so the screens' readers see its fields; or any other answer. */

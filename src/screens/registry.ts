@@ -9,6 +9,7 @@ import { defineScreen, type ScreenEntry } from '../app/navigation/defineScreen';
 import { phoneLoginHeader, webPageHeader } from '../app/screenHeaders';
 import type { StackRouteName } from '../contract/routes';
 
+import { signHeader } from './coins/headers';
 import { imgUploadHeader, newsHeader, taskDetailHeader } from './task/headers';
 
 export const SCREENS: readonly ScreenEntry[] = [
@@ -16,6 +17,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   defineScreen('PhoneLogin', { load: () => import('../app/login/PhoneLoginScreen').then((m) => m.PhoneLoginScreen), header: phoneLoginHeader }),
   // The shell and its tabs come after sign-in (behind the splash ad): not needed to reach Login.
   defineScreen('Route', { load: () => import('./tabs').then((m) => m.RouteScreen) }),
+  defineScreen('Sign', { load: () => import('./coins/SignScreen').then((m) => m.SignScreen), header: signHeader }),
   defineScreen('TaskDetail', { load: () => import('./task/TaskDetailScreen').then((m) => m.TaskDetailScreen), header: taskDetailHeader }),
   defineScreen('ImgUpload', { load: () => import('./task/ImgUploadScreen').then((m) => m.ImgUploadScreen), header: imgUploadHeader }),
   defineScreen('WebPage', { load: () => import('../app/web/WebPageScreen').then((m) => m.WebPageScreen), header: webPageHeader }),
