@@ -1,14 +1,15 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { settings } from '../../config/settings';
 import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
 import { toastCenter } from '../../platform/toast';
 import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
+import { TabTitleBar } from '../../widgets/TabTitleBar';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
-import { PullRefreshHead, REFRESH_LABEL } from '../../widgets/refresh/PullRefreshHead';
+import { PullRefreshHead } from '../../widgets/refresh/PullRefreshHead';
+import { refreshControl } from '../../widgets/refresh/refreshControl';
 import { usePullToRefresh } from '../../widgets/refresh/usePullToRefresh';
 import { useTimedRefresh } from '../../widgets/refresh/useTimedRefresh';
 import { CoinToast, useCoinToast } from '../../widgets/reward/CoinToast';
@@ -84,21 +85,12 @@ export function GameScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen-Game">
-      <View style={[styles.titleBar, { height: u(88) }]}>
-        <Text style={[styles.title, { fontSize: u(36) }]}>游戏赚</Text>
-      </View>
-      <View style={[styles.infoRow, { paddingHorizontal: u(30), height: u(60) }]}>
-        <Text style={[styles.service, { fontSize: u(26) }]}>{`客服微信：${settings.SERVICE_WECHAT_ACCOUNT}`}</Text>
-      </View>
+      <TabTitleBar title="游戏赚" />
       <ScrollView
         ref={scroll}
         testID="game-scroll"
         contentContainerStyle={{ paddingBottom: u(40) }}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_LABEL} colors={[THEME_COLOR]} tintColor={THEME_COLOR} />
-          )
-        }>
+        refreshControl={refreshControl(refreshing, onRefresh)}>
         <PullRefreshHead pull={pull} refreshing={refreshing} fontSize={u(26)} testID="game" />
         <View style={[styles.notice, { paddingHorizontal: u(30), paddingVertical: u(18) }]}>
           <TrumpetIcon size={u(30)} color="#ff8a00" />
@@ -127,10 +119,6 @@ const NO_GAMES: readonly PlayedGame[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  titleBar: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#333333', fontWeight: '600' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  service: { color: '#666666' },
   notice: { flexDirection: 'row', alignItems: 'center' },
   noticeText: { color: '#666666', flexShrink: 1 },
   highlight: { color: THEME_COLOR, fontWeight: '600' },

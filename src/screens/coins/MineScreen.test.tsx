@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { TAModule, WechatModule } from '../../bridges';
 import { settings } from '../../config/settings';
+import type { DailyTaskEntry } from '../../contract/endpoints';
 import { SessionStore } from '../../net/SessionStore';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { eventBus } from '../../platform/eventBus';
@@ -12,23 +13,13 @@ import { fakeVideoAds, type VideoAds } from '../../testing/videoAds';
 
 
 // The coin center's server: a day's tasks, the balance, the strip and the user.
-type TaskRecord = {
-  name_id: number;
-  name: string;
-  gold: number;
-  describe: string;
-  completion_status: number;
-  interval_time?: number;
-  is_upper_limit?: number;
-};
-
-function dailyTask(name_id: number, over: Partial<TaskRecord> = {}): TaskRecord {
+function dailyTask(name_id: number, over: Partial<DailyTaskEntry> = {}): DailyTaskEntry {
   return { name_id, name: `任务${name_id}`, gold: 100, describe: `说明${name_id}`, completion_status: 0, ...over };
 }
 
 const VIDEO_TASK = dailyTask(14, { name: '看视频赚金币', gold: 500, interval_time: 90, is_upper_limit: 0 });
 
-function scriptMine(server: ScreenTestEnv['server'], tasks: TaskRecord[] = [VIDEO_TASK]): void {
+function scriptMine(server: ScreenTestEnv['server'], tasks: DailyTaskEntry[] = [VIDEO_TASK]): void {
   server.ok('user_details', { data: { avatar_url: '', nickname: '橙舟用户' } });
   server.ok('balance', { money: 12345, today_gold: 600 });
   server.ok('sign_settings', { app_user_is_sign: 0, days: 2, data: [50, 100, 150, 200, 250, 300, 350] });

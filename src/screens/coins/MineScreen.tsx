@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { settings } from '../../config/settings';
@@ -8,11 +8,11 @@ import { apiCall } from '../../net/apiCall';
 import { log } from '../../net/log';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
-import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
 import { openAdEnginePage } from '../../widgets/adEnginePage';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
-import { PullRefreshHead, REFRESH_LABEL } from '../../widgets/refresh/PullRefreshHead';
+import { PullRefreshHead } from '../../widgets/refresh/PullRefreshHead';
+import { refreshControl } from '../../widgets/refresh/refreshControl';
 import { usePullToRefresh } from '../../widgets/refresh/usePullToRefresh';
 import { useTimedRefresh } from '../../widgets/refresh/useTimedRefresh';
 import { CoinToast, useCoinToast } from '../../widgets/reward/CoinToast';
@@ -158,11 +158,7 @@ export function MineScreen() {
         ref={scroll}
         testID="mine-scroll"
         contentContainerStyle={{ paddingBottom: u(40) }}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_LABEL} colors={[THEME_COLOR]} tintColor={THEME_COLOR} />
-          )
-        }>
+        refreshControl={refreshControl(refreshing, onRefresh)}>
         <PullRefreshHead pull={pull} refreshing={refreshing} fontSize={u(26)} testID="mine" />
         <View style={[styles.top, { paddingBottom: u(30), borderBottomLeftRadius: u(40), borderBottomRightRadius: u(40) }]}>
           <MineHeader avatar={header.avatar} nickname={header.nickname} />

@@ -2,25 +2,24 @@ import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react'
 import {
   type FlatList,
   type ListRenderItem,
-  Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { settings } from '../../config/settings';
 import { SessionStore } from '../../net/SessionStore';
 import { ScreenNavigator } from '../../platform/ScreenNavigator';
 import { setStatusBarDarkOnWhite } from '../../platform/statusBar';
 import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
+import { TabTitleBar } from '../../widgets/TabTitleBar';
 import { PagedList } from '../../widgets/load/PagedList';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 import { usePagedList } from '../../widgets/load/usePagedList';
-import { PullRefreshHead, REFRESH_LABEL } from '../../widgets/refresh/PullRefreshHead';
+import { PullRefreshHead } from '../../widgets/refresh/PullRefreshHead';
+import { refreshControl } from '../../widgets/refresh/refreshControl';
 import { usePullToRefresh } from '../../widgets/refresh/usePullToRefresh';
 import { useTimedRefresh } from '../../widgets/refresh/useTimedRefresh';
 import { useOnFocus } from '../../widgets/useOnFocus';
@@ -101,15 +100,14 @@ export function TaskScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen-Task">
-      <View style={[styles.titleBar, { height: u(88) }]}>
-        <Text style={[styles.title, { fontSize: u(36) }]}>任务赚</Text>
-      </View>
-      <View style={[styles.infoRow, { paddingHorizontal: u(30), height: u(70) }]}>
-        <Pressable testID="task-messages" accessibilityRole="button" accessibilityLabel="消息" hitSlop={u(20)} onPress={openNews}>
-          <MessageIcon size={u(44)} color="#333333" />
-        </Pressable>
-        <Text style={[styles.service, { fontSize: u(26) }]}>{`客服微信：${settings.SERVICE_WECHAT_ACCOUNT}`}</Text>
-      </View>
+      <TabTitleBar
+        title="任务赚"
+        left={
+          <Pressable testID="task-messages" accessibilityRole="button" accessibilityLabel="消息" hitSlop={u(20)} onPress={openNews}>
+            <MessageIcon size={u(44)} color="#333333" />
+          </Pressable>
+        }
+      />
       <Text style={[styles.steps, { fontSize: u(26), paddingVertical: u(16) }]}>1.选择以下任意任务模块——2.按提示开始任务</Text>
       <PagedList
         ref={list}
@@ -119,11 +117,7 @@ export function TaskScreen() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_LABEL} colors={[THEME_COLOR]} tintColor={THEME_COLOR} />
-          )
-        }
+        refreshControl={refreshControl(refreshing, onRefresh)}
         ListHeaderComponent={
           <ListHead pull={pull} refreshing={refreshing} unread={unread.visible} width={width} fontSize={u(26)} />
         }
@@ -179,10 +173,6 @@ const ListHead = memo(function ListHead({ pull, refreshing, unread, width, fontS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  titleBar: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#333333', fontWeight: '600' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  service: { color: '#666666' },
   steps: { color: THEME_COLOR, textAlign: 'center' },
   notice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: '#f0f0f2' },
   noticeText: { color: '#666666' },
