@@ -7,8 +7,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { accountHandlers } from './api/account';
 import { coinHandlers } from './api/coins';
 import type { Handlers } from './api/envelope';
+import { readHandlers } from './api/read';
 import { registerApi } from './api/router';
+import { shopHandlers } from './api/shop';
 import { taskHandlers } from './api/tasks';
+import { walletHandlers } from './api/wallet';
 import { openDatabase } from './db/open';
 import { resolveOptions, type SandboxOptions } from './options';
 import { registerAccessRules } from './routes/access';
@@ -37,7 +40,7 @@ const PRUNE_INTERVAL_MS = 5 * 60_000;
 const servicesOf = new WeakMap<FastifyInstance, Services>();
 
 // Every endpoint of the contract, each area's part: leaving one out fails to compile.
-export const apiHandlers: Handlers = { ...accountHandlers, ...taskHandlers, ...coinHandlers };
+export const apiHandlers: Handlers = { ...accountHandlers, ...taskHandlers, ...coinHandlers, ...shopHandlers, ...readHandlers, ...walletHandlers };
 
 /** What a sandbox works with, for tests that look into its database. */
 export function sandboxServices(app: FastifyInstance): Services {

@@ -1,43 +1,40 @@
 import type { EndpointName } from '../../src/contract/endpoints';
+import type { ReadEndpointTable } from '../../src/contract/readEndpoints';
+import type { ShopEndpointTable } from '../../src/contract/shopEndpoints';
+import type { WalletEndpointTable } from '../../src/contract/walletEndpoints';
 
-import { PHONE_PATTERN } from './account/phone';
-import { BAD_PHONE_MSG, BAD_WECHAT_CODE_MSG } from './account/texts';
+import { BAD_WECHAT_CODE_MSG } from './account/texts';
 import { readPlaySeconds } from './coins/gameRules';
+import { BAD_PLAY_TIME_MSG, BAD_RED_PACKET_PID_MSG, GAME_NOT_FOUND_MSG, GRANT_NOT_FOUND_MSG, SIGN_IN_NOT_FOUND_MSG } from './coins/texts';
 import {
-  BAD_AMOUNT_MSG,
-  BAD_PLAY_TIME_MSG,
-  BAD_RED_PACKET_PID_MSG,
-  GAME_NOT_FOUND_MSG,
-  GRANT_NOT_FOUND_MSG,
-  SIGN_IN_NOT_FOUND_MSG,
-} from './coins/texts';
-import type { ParamName } from './envelope';
-import { readId } from './tasks/ids';
+  BAD_CHANNEL_MSG,
+  BAD_SMS_CODE_FORMAT_MSG,
+  echoedId,
+  echoedNumber,
+  type FieldRule,
+  id,
+  LONG_PASSWORD_MSG,
+  MAX_PASSWORD_LENGTH,
+  optionalId,
+  optionalText,
+  phone,
+  type RulesOf,
+} from './fieldRule';
+import { READ_FIELD_RULES } from './read/fieldRules';
+import { SHOP_FIELD_RULES } from './shop/fieldRules';
 import { BAD_PAGE_MSG, IMAGE_NOT_FOUND_MSG, ORDER_NOT_FOUND_MSG, TASK_NOT_FOUND_MSG } from './tasks/texts';
+import { WALLET_FIELD_RULES } from './wallet/fieldRules';
 
-/** What a field's text must look like, and the refusal when it does not. */
-export type FieldRule = { accepts: (text: string) => boolean; msg: string; optional?: true };
+export { BAD_CHANNEL_MSG, BAD_SMS_CODE_FORMAT_MSG, type FieldRule, LONG_PASSWORD_MSG, MAX_PASSWORD_LENGTH } from './fieldRule';
 
-export const MAX_PASSWORD_LENGTH = 128;
-export const BAD_SMS_CODE_FORMAT_MSG = '验证码应为 6 位数字';
-export const LONG_PASSWORD_MSG = `密码不能超过 ${MAX_PASSWORD_LENGTH} 个字符`;
-export const BAD_CHANNEL_MSG = '渠道号不正确';
-
-const isId = (text: string) => readId(text) !== null;
-const id = (msg: string): FieldRule => ({ accepts: isId, msg });
-const optionalId = (msg: string): FieldRule => ({ accepts: (t) => t.trim() === '' || isId(t), msg, optional: true });
-const phone: FieldRule = { accepts: (t) => PHONE_PATTERN.test(t.trim()), msg: BAD_PHONE_MSG };
-const optionalText = (pattern: RegExp, msg: string): FieldRule => ({ accepts: (t) => pattern.test(t.trim()), msg, optional: true });
-// Fields the app sends back to the server that decides nothing by them: read only for their shape.
-const echoedId = optionalText(/^\d{0,15}$/, GRANT_NOT_FOUND_MSG);
-const echoedNumber = optionalText(/^(\d{1,12}(\.\d{1,6})?)?$/, BAD_AMOUNT_MSG);
+type CoreEndpoint = Exclude<EndpointName, keyof ShopEndpointTable | keyof ReadEndpointTable | keyof WalletEndpointTable>;
 
 /**
  * Every field of every endpoint, checked before a handler sees it: nothing the caller typed is
  * used, or stored, unless it passed. The table is typed by the contract, so a field added there
  * without a rule here fails to compile. An optional field may be missing or empty.
  */
-export const FIELD_RULES: { [E in EndpointName]: { [K in ParamName<E>]-?: FieldRule } } = {
+const CORE_RULES: RulesOf<CoreEndpoint> = {
   user_info: {},
   app_wx_login: { code: { accepts: (t) => /^[0-9a-f]{64}$/.test(t.trim()), msg: BAD_WECHAT_CODE_MSG } },
   send_captcha_new: { phone },
@@ -76,6 +73,8 @@ export const FIELD_RULES: { [E in EndpointName]: { [K in ParamName<E>]-?: FieldR
     double_num: echoedNumber,
   },
 };
+
+export const FIELD_RULES: RulesOf<EndpointName> = { ...CORE_RULES, ...SHOP_FIELD_RULES, ...READ_FIELD_RULES, ...WALLET_FIELD_RULES };
 
 // Sent with every call; never used, but no more trusted for that.
 const CHANNEL: FieldRule = { accepts: (t) => /^\d{0,10}$/.test(t.trim()), msg: BAD_CHANNEL_MSG, optional: true };

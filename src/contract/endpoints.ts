@@ -4,6 +4,12 @@
  */
 
 import type { CheckType } from './codes';
+import type { EndpointMeta } from './endpointMeta';
+import { READ_ENDPOINTS, type ReadEndpointTable } from './readEndpoints';
+import { SHOP_ENDPOINTS, type ShopEndpointTable } from './shopEndpoints';
+import { WALLET_ENDPOINTS, type WalletEndpointTable } from './walletEndpoints';
+
+export type { EndpointAuth, EndpointBody, EndpointMeta } from './endpointMeta';
 
 type Id = number | string;
 
@@ -56,8 +62,13 @@ export type DailyTaskEntry = {
 };
 export type GameEntry = { game_id: string; game_name: string; game_icon_url: string; num: number | string };
 
-/** Each endpoint: what is sent (`params`) and what the server puts in the envelope (`reply`). */
-export type EndpointTable = {
+/**
+ * Each endpoint: what is sent (`params`) and what the server puts in the envelope (`reply`). The
+ * shopping guide, reading and wallet endpoints are in their own files.
+ */
+export type EndpointTable = CoreEndpointTable & ShopEndpointTable & ReadEndpointTable & WalletEndpointTable;
+
+type CoreEndpointTable = {
   user_info: { params: Record<string, never>; reply: { data: UserInfoData } };
   app_wx_login: { params: { code: string }; reply: { data: { token: string; status: string } } };
   send_captcha_new: { params: { phone: string }; reply: { data: '' } };
@@ -110,12 +121,6 @@ export type EndpointTable = {
 
 export type EndpointName = keyof EndpointTable;
 
-/** Who may call an endpoint: anyone (the sign-in steps), or a signed-in session only. */
-export type EndpointAuth = 'none' | 'session';
-/** How the request body is sent: a URL-encoded form, or a multipart form carrying files. */
-export type EndpointBody = 'form' | 'multipart';
-export type EndpointMeta = { readonly auth: EndpointAuth; readonly body: EndpointBody };
-
 /** How each endpoint is reached. Every endpoint of the table has an entry, or this fails to compile. */
 export const ENDPOINTS = {
   user_info: { auth: 'session', body: 'form' },
@@ -142,6 +147,9 @@ export const ENDPOINTS = {
   game_index: { auth: 'session', body: 'form' },
   game_get_gold: { auth: 'session', body: 'form' },
   game_double_get_gold: { auth: 'session', body: 'form' },
+  ...SHOP_ENDPOINTS,
+  ...READ_ENDPOINTS,
+  ...WALLET_ENDPOINTS,
 } as const satisfies { readonly [E in EndpointName]: EndpointMeta };
 
 export type EndpointsWith<M extends Partial<EndpointMeta>> = {

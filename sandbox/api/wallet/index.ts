@@ -1,0 +1,4 @@
+import type { WalletEndpointTable } from '../../../src/contract/walletEndpoints';
+import type { Handlers } from '../envelope';
+
+export const walletHandlers: Pick<Handlers, keyof WalletEndpointTable> = {};
