@@ -38,13 +38,13 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
       'dist-android/*',
       'node_modules/*',
       'bench/baseline/*',
       'bench/.build/*',
       'sandbox/data/*',
-      'test-results/*',
+      'test-results*/*',
       'playwright-report/*',
     ],
   },

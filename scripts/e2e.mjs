@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { ROOT, exportWeb, sandboxBuildEnv } from './webBuild.mjs';
 
-const E2E_DIST = 'dist-e2e';
+// Several runs side by side each take their own folder and port (E2E_WEB_DIR, E2E_PORT).
+const E2E_DIST = process.env.E2E_WEB_DIR ?? 'dist-e2e';
 
 async function main() {
   const chromium = findChromium();

@@ -32,10 +32,21 @@ const SCREEN_CASES: Case[] = [
   ['Sign', undefined],
   ['Game', undefined],
   ['Mine', undefined],
+  // the shopping guide
+
+  // reading
+
+  // the wallet
+
 ];
 
+// Reply fields that screens of the later areas read, beside the envelope's own, one list an area.
+const SHOP_READ_FIELDS: string[] = [];
+const READING_READ_FIELDS: string[] = [];
+const WALLET_READ_FIELDS: string[] = [];
+
 // Reply fields that screens read, beside the envelope's own: each may come back as anything.
-const READ_FIELDS = ['data', 'token', 'upload_images', 'order_id', 'icon', 'name', 'check_type', 'screenshot_count', 'printscreen_example', 'money', 'today_gold', 'app_user_is_sign', 'days', 'id', 'gold', 'double_num', 'fanli_obj'];
+const READ_FIELDS = [...SHOP_READ_FIELDS, ...READING_READ_FIELDS, ...WALLET_READ_FIELDS, 'data', 'token', 'upload_images', 'order_id', 'icon', 'name', 'check_type', 'screenshot_count', 'printscreen_example', 'money', 'today_gold', 'app_user_is_sign', 'days', 'id', 'gold', 'double_num', 'fanli_obj'];
 
 const odd = fc.oneof(
   fc.jsonValue({ maxDepth: 3 }),

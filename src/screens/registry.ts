@@ -23,6 +23,12 @@ export const SCREENS: readonly ScreenEntry[] = [
   defineScreen('WebPage', { load: () => import('../app/web/WebPageScreen').then((m) => m.WebPageScreen), header: webPageHeader }),
   defineScreen('News', { load: () => import('./task/NewsScreen').then((m) => m.NewsScreen), header: newsHeader }),
   defineScreen('AuthLoadingScreen', { component: AuthLoadingScreen }),
+  // the shopping guide
+
+  // reading
+
+  // the wallet
+
 ];
 
 /** The shell and the screens one tap from the first ones: their code is fetched once the app is idle. */
