@@ -38,7 +38,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e*/*',
+      'dist-*/*',
       'dist-android/*',
       'node_modules/*',
       'bench/baseline/*',

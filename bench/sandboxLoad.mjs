@@ -17,7 +17,8 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const CONNECTIONS = 64;
 const PORT = Number(process.env.BENCH_PORT ?? 18191);
 const BUILD = join(ROOT, 'bench', '.build');
-const GOALS = { vsBare: 0.5, lastPageVsFirst: 1.2 };
+const GOALS = { vsBare: 0.5, lastPageVsFirst: 1.2, p99VsBare: 2.5 };
+const GOODS_SORTS = ['0', '1', '2', '3', '4', '5', '6', '13', '14'];
 
 /** Starts one target server and resolves with its port and a signed-in token. */
 function startTarget(kind, port) {
@@ -76,6 +77,15 @@ async function main() {
     { name: 'app_index_message', url: sandbox.url, path: '/api/app_index_message/', body: form({}) },
     { name: 'custom_task_list p1', url: sandbox.url, path: '/api/custom_task_list/', body: form({ page: '1' }) },
     { name: 'custom_task_list p400', url: sandbox.url, path: '/api/custom_task_list/', body: form({ page: '400' }) },
+    // The goods search with a keyword and a price filter, 16,225 goods: page 1 and page 500 of each sort.
+    ...GOODS_SORTS.flatMap((sort) =>
+      ['1', '500'].map((page) => ({
+        name: `goods_list sort ${sort} p${page}`,
+        url: sandbox.url,
+        path: '/api/goods_list/',
+        body: form({ keyword: '包邮', range_from: '10', range_to: '', merchant_type: '0', with_coupon: '0', sort_type: sort, page }),
+      })),
+    ),
   ];
   const samples = new Map(targets.map((t) => [t.name, []]));
   let failed = false;
@@ -103,6 +113,8 @@ async function main() {
   const bareRps = figures[0].rps;
   const byName = Object.fromEntries(figures.map((f) => [f.name, f]));
   const lastVsFirst = byName['custom_task_list p1'].rps / byName['custom_task_list p400'].rps;
+  const goodsPages = GOODS_SORTS.map((sort) => ({ sort, ratio: byName[`goods_list sort ${sort} p1`].rps / byName[`goods_list sort ${sort} p500`].rps }));
+  const bareP99 = figures[0].p99;
 
   const rows = figures.map((f, i) => {
     const ratio = f.rps / bareRps;
@@ -118,7 +130,13 @@ async function main() {
   console.log(
     `page 1 / page 400 throughput: ${lastVsFirst.toFixed(2)}x (goal ≤ ${GOALS.lastPageVsFirst}x) ${lastVsFirst <= GOALS.lastPageVsFirst ? 'ok' : 'MISSED'}`,
   );
-  writeFileSync(join(BUILD, 'sandbox-load.json'), JSON.stringify({ connections: CONNECTIONS, rounds: ROUNDS, seconds: SECONDS, figures, lastVsFirst }, null, 2));
+  for (const { sort, ratio } of goodsPages) {
+    console.log(`goods_list sort ${sort}, page 1 / page 500 throughput: ${ratio.toFixed(2)}x (goal ≤ ${GOALS.lastPageVsFirst}x) ${ratio <= GOALS.lastPageVsFirst ? 'ok' : 'MISSED'}`);
+  }
+  const slowest = figures.filter((f) => f.name.startsWith('goods_list')).reduce((a, f) => (f.p99 > a.p99 ? f : a));
+  const p99Ratio = slowest.p99 / bareP99;
+  console.log(`goods_list p99, slowest (${slowest.name}) / bare route: ${p99Ratio.toFixed(2)}x (goal ≤ ${GOALS.p99VsBare}x) ${p99Ratio <= GOALS.p99VsBare ? 'ok' : 'MISSED'}`);
+  writeFileSync(join(BUILD, 'sandbox-load.json'), JSON.stringify({ connections: CONNECTIONS, rounds: ROUNDS, seconds: SECONDS, figures, lastVsFirst, goodsPages, p99Ratio }, null, 2));
   if (failed) process.exit(1);
 }
 

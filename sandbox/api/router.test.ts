@@ -10,8 +10,11 @@ import { imagePart, PNG } from '../testing/tasks';
 import { accountHandlers } from './account';
 import { coinHandlers } from './coins';
 import { fail, type Handlers } from './envelope';
+import { readHandlers } from './read';
 import { registerApi } from './router';
+import { shopHandlers } from './shop';
 import { taskHandlers } from './tasks';
+import { walletHandlers } from './wallet';
 
 let s: TestSandbox;
 beforeEach(async () => {
@@ -103,10 +106,10 @@ describe('the handler record', () => {
   }
 
   it('has each endpoint of the contract in exactly one area', () => {
-    const areas = [Object.keys(accountHandlers), Object.keys(taskHandlers), Object.keys(coinHandlers)];
+    const areas = [accountHandlers, taskHandlers, coinHandlers, shopHandlers, readHandlers, walletHandlers].map((handlers) => Object.keys(handlers));
     expect(areas.flat().sort()).toEqual([...ENDPOINT_NAMES].sort());
     // @ts-expect-error a record without the task wall's handlers does not compile
-    const incomplete: Handlers = { ...accountHandlers, ...coinHandlers };
+    const incomplete: Handlers = { ...accountHandlers, ...coinHandlers, ...shopHandlers, ...readHandlers, ...walletHandlers };
     expect(ENDPOINT_NAMES.filter((name) => !Object.hasOwn(incomplete, name)).sort()).toEqual(areas[1].sort());
   });
 

@@ -1,5 +1,8 @@
+import { WHOLE_CATALOGUE_SQL } from '../store/goodsLists';
+import { MALL_NAME_SEARCH_SQL } from '../store/malls';
 import { pruneExpired } from '../store/prune';
 import { DEMO_PHONE, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { shopPaths } from '../testing/shopPaths';
 import { orderFor, review, submitted, upload } from '../testing/tasks';
 
 import { preparedTexts } from './statements';
@@ -31,6 +34,7 @@ async function everyPath(taskId = 103, phone = '13900000001'): Promise<void> {
   await review(s, order_id, { decision: 'approve' });
   await s.call('app_index_message', { token });
   await coinPaths(token);
+  await shopPaths(s, token);
   pruneExpired(s.db, s.clock.now(), 1);
 }
 
@@ -66,6 +70,8 @@ it('serves every ordered or filtered query from an index, with no sorting and no
   const faults = texts.flatMap((text) => {
     // Renumbering the list goes over every task by design.
     if (/^UPDATE custom_tasks SET list_rank/.test(text)) return [];
+    // A keyword may stand anywhere in a title or a shop's name: searching reads them all, once per list.
+    if (text === WHOLE_CATALOGUE_SQL || text === MALL_NAME_SEARCH_SQL) return [];
     // A whole table in key order is fine; a filter must not read the whole table.
     const filtered = /\bWHERE\b/.test(text);
     return plan(text)

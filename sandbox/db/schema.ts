@@ -214,4 +214,208 @@ CREATE TABLE IF NOT EXISTS releases (
   download_url TEXT NOT NULL,
   published INTEGER NOT NULL
 );
+
+-- The wallet. Statuses: 0 under review, 1 approved, 2 rejected, 3 paid, 4 payout failed.
+-- A coin withdrawal: the gear's yuan and coins as the server listed them, debited in the ledger
+-- under 'coin_withdrawal:' || id (and given back under 'coin_withdrawal_refund:' || id).
+-- request_key is the client's key of one form: the same request arriving twice is one row.
+CREATE TABLE IF NOT EXISTS coin_withdrawals (
+  id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  request_key TEXT NOT NULL,
+  withdraw_type INTEGER NOT NULL CHECK (withdraw_type IN (0, 1)),
+  money TEXT NOT NULL,
+  coins INTEGER NOT NULL CHECK (coins > 0),
+  real_name TEXT NOT NULL,
+  alipay_account TEXT,
+  status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2, 3, 4)),
+  created INTEGER NOT NULL,
+  decided INTEGER,
+  UNIQUE (pid, request_key)
+);
+CREATE INDEX IF NOT EXISTS coin_withdrawals_newest ON coin_withdrawals (pid, created, id);
+CREATE INDEX IF NOT EXISTS coin_withdrawals_by_status ON coin_withdrawals (status, created, id);
+
+-- Commission in fen: what the user's orders earned, and withdrawals of it to the WeChat wallet.
+CREATE TABLE IF NOT EXISTS commission_income (
+  id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  fen INTEGER NOT NULL CHECK (fen > 0),
+  note TEXT NOT NULL,
+  created INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS commission_income_by_pid ON commission_income (pid, created);
+CREATE TABLE IF NOT EXISTS commission_withdrawals (
+  id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  fen INTEGER NOT NULL CHECK (fen > 0),
+  fee_fen INTEGER NOT NULL CHECK (fee_fen >= 0 AND fee_fen <= fen),
+  real_name TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2, 3, 4)),
+  created INTEGER NOT NULL,
+  decided INTEGER
+);
+CREATE INDEX IF NOT EXISTS commission_withdrawals_newest ON commission_withdrawals (pid, created, id);
+CREATE INDEX IF NOT EXISTS commission_withdrawals_by_status ON commission_withdrawals (status, created, id);
+
+-- Codes that confirm a commission withdrawal: issued to the user's own phone, for that user, once.
+CREATE TABLE IF NOT EXISTS withdrawal_codes (
+  id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  phone TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  created INTEGER NOT NULL,
+  expires INTEGER NOT NULL,
+  used INTEGER NOT NULL DEFAULT 0,
+  failed_attempts INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS withdrawal_codes_newest ON withdrawal_codes (pid, created, id);
+
+-- Reading rewards: when each user's next timed claim and next ring turn may be paid (ms since
+-- 1970). Each payment moves its time one interval on, so early claims cannot pile up.
+CREATE TABLE IF NOT EXISTS read_reward_due (
+  pid INTEGER PRIMARY KEY REFERENCES users (pid),
+  manual_due INTEGER NOT NULL DEFAULT 0,
+  auto_due INTEGER NOT NULL DEFAULT 0
+);
+
+-- The shopping guide. The catalogue (categories, shops, goods, themes, banners, icon links) is
+-- generated on first use (shopSeed.ts) and only read afterwards; amounts are whole fen, commissions
+-- thousandths of a yuan (li), rates per mille.
+CREATE TABLE IF NOT EXISTS shop_catalogue (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS goods_categories (
+  id INTEGER PRIMARY KEY,
+  parent_id INTEGER NOT NULL,
+  position INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  image TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS goods_categories_in_order ON goods_categories (parent_id, position, id);
+CREATE TABLE IF NOT EXISTS shop_types (
+  id INTEGER PRIMARY KEY,
+  position INTEGER NOT NULL,
+  type TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS shop_types_in_order ON shop_types (position, id);
+-- type_rank: 1, 2, 3, ... among the brand shops of a shop type (NULL for the others); daily_rank
+-- the same among the daily good shops: a page of either list is one range of its index.
+CREATE TABLE IF NOT EXISTS malls (
+  mall_id INTEGER PRIMARY KEY,
+  mall_name TEXT NOT NULL,
+  logo INTEGER NOT NULL,
+  merchant_type INTEGER NOT NULL,
+  rate_permille INTEGER NOT NULL,
+  store_type INTEGER NOT NULL,
+  sold INTEGER NOT NULL,
+  score INTEGER NOT NULL,
+  type_rank INTEGER,
+  daily_rank INTEGER
+);
+CREATE INDEX IF NOT EXISTS malls_by_type_rank ON malls (store_type, type_rank) WHERE type_rank IS NOT NULL;
+CREATE INDEX IF NOT EXISTS malls_by_daily_rank ON malls (daily_rank) WHERE daily_rank IS NOT NULL;
+-- mall_rank: 1, 2, 3, ... within the shop, best sellers first. featured: the first-level list
+-- ("推荐"); hot_2h and hot_24h: sales of the hot rankings (0 for goods outside them).
+CREATE TABLE IF NOT EXISTS goods (
+  goods_id INTEGER PRIMARY KEY,
+  cat1 INTEGER NOT NULL,
+  cat2 INTEGER NOT NULL,
+  featured INTEGER NOT NULL,
+  mall_id INTEGER NOT NULL,
+  mall_rank INTEGER NOT NULL,
+  goods_name TEXT NOT NULL,
+  picture INTEGER NOT NULL,
+  price_fen INTEGER NOT NULL,
+  coupon_fen INTEGER NOT NULL,
+  final_fen INTEGER NOT NULL,
+  sold INTEGER NOT NULL,
+  promotion_li INTEGER NOT NULL,
+  rate_permille INTEGER NOT NULL,
+  score INTEGER NOT NULL,
+  merchant_type INTEGER NOT NULL,
+  hot_2h INTEGER NOT NULL,
+  hot_24h INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS goods_by_cat1 ON goods (cat1);
+CREATE INDEX IF NOT EXISTS goods_by_cat2 ON goods (cat2);
+CREATE INDEX IF NOT EXISTS goods_featured ON goods (featured) WHERE featured = 1;
+CREATE INDEX IF NOT EXISTS goods_hot ON goods (hot_24h) WHERE hot_24h > 0;
+CREATE INDEX IF NOT EXISTS goods_by_mall_rank ON goods (mall_id, mall_rank);
+CREATE TABLE IF NOT EXISTS shop_themes (
+  theme_id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  picture TEXT NOT NULL,
+  colour TEXT NOT NULL,
+  describe TEXT NOT NULL,
+  card_picture TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS theme_goods (
+  theme_id INTEGER NOT NULL,
+  rank INTEGER NOT NULL,
+  goods_id INTEGER NOT NULL,
+  PRIMARY KEY (theme_id, rank)
+) WITHOUT ROWID;
+-- Banners and icon links show in id order.
+CREATE TABLE IF NOT EXISTS shop_banners (
+  id INTEGER PRIMARY KEY,
+  picture TEXT NOT NULL,
+  theme_id INTEGER NOT NULL
+);
+-- target: the icon's other_parameters as JSON (a record, or a text).
+CREATE TABLE IF NOT EXISTS icon_links (
+  id INTEGER PRIMARY KEY,
+  icon TEXT NOT NULL,
+  name TEXT NOT NULL,
+  module_type INTEGER NOT NULL,
+  target TEXT NOT NULL
+);
+-- Each user's own rows; id orders them, newest last.
+CREATE TABLE IF NOT EXISTS goods_collections (
+  id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  goods_id INTEGER NOT NULL,
+  created INTEGER NOT NULL,
+  UNIQUE (pid, goods_id)
+);
+CREATE INDEX IF NOT EXISTS goods_collections_newest ON goods_collections (pid, id);
+CREATE TABLE IF NOT EXISTS mall_collections (
+  id INTEGER PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  mall_id INTEGER NOT NULL,
+  created INTEGER NOT NULL,
+  UNIQUE (pid, mall_id)
+);
+CREATE INDEX IF NOT EXISTS mall_collections_newest ON mall_collections (pid, id);
+-- The user's own purchases as the shopping app reports them (order states of the order list).
+CREATE TABLE IF NOT EXISTS shop_orders (
+  order_sn TEXT PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  goods_id INTEGER NOT NULL,
+  amount_fen INTEGER NOT NULL,
+  show_status INTEGER NOT NULL,
+  order_status INTEGER NOT NULL,
+  paid INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS shop_orders_newest ON shop_orders (pid, paid, order_sn);
+-- A purchase started in the app: the shopping app's page turns it into an order once. One live
+-- ticket per user and goods; expired ones go as new ones are made.
+CREATE TABLE IF NOT EXISTS purchase_tickets (
+  ticket_hash TEXT PRIMARY KEY,
+  pid INTEGER NOT NULL REFERENCES users (pid),
+  goods_id INTEGER NOT NULL,
+  promoter TEXT NOT NULL,
+  expires INTEGER NOT NULL,
+  used INTEGER NOT NULL DEFAULT 0,
+  UNIQUE (pid, goods_id)
+);
+CREATE INDEX IF NOT EXISTS purchase_tickets_by_expiry ON purchase_tickets (expires);
+-- Short addresses of goods shares: one code per long address.
+CREATE TABLE IF NOT EXISTS short_links (
+  code TEXT PRIMARY KEY,
+  url TEXT NOT NULL UNIQUE,
+  created INTEGER NOT NULL
+);
 `;

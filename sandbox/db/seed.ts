@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { hashPassword, verifyPassword } from '../security/password';
 
 import { seedTasks } from './taskSeed';
+import { seedWallet } from './walletSeed';
 
 export const DEMO_USERS = [
   { pid: 10001, parentPid: 0, role: 1, phone: '13800138000' },
@@ -34,4 +35,5 @@ export function seed(db: Database.Database, demoPassword: string, now: number): 
     }
   })();
   seedTasks(db);
+  seedWallet(db, now);
 }

@@ -54,7 +54,11 @@ it.each(pictures)('serves the picture %s as what its name says', async (url) => 
   const res = await get(url);
   expect(res.statusCode).toBe(200);
   const bytes = res.rawPayload;
-  if (url.endsWith('.jpg')) {
+  if (url.endsWith('.webm')) {
+    // The news site's one short video.
+    expect(res.headers['content-type']).toBe('video/webm');
+    expect([...bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+  } else if (url.endsWith('.jpg')) {
     expect(res.headers['content-type']).toBe('image/jpeg');
     expect([bytes[0], bytes[1], bytes[bytes.length - 2], bytes[bytes.length - 1]]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
   } else {

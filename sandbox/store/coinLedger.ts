@@ -73,14 +73,14 @@ export function balanceOf(db: Db, pid: number): number {
   return sql<[number], { total: number }>(db, 'SELECT COALESCE(SUM(amount), 0) AS total FROM coin_ledger WHERE pid = ?').get(pid)?.total ?? 0;
 }
 
-/** Coins credited to the user on the local day of `now`; debits do not lower it. */
+/** Coins credited to the user on the local day of `now`; debits do not lower it, and coins given back by a failed withdrawal were not earned. */
 export function creditedToday(db: Db, pid: number, now: number): number {
   const { start, end } = localDayRange(now);
   return (
-    sql<[number, number, number], { total: number }>(
+    sql<[number, number, number, string], { total: number }>(
       db,
-      'SELECT COALESCE(SUM(amount), 0) AS total FROM coin_ledger WHERE pid = ? AND created >= ? AND created < ? AND amount > 0',
-    ).get(pid, start, end)?.total ?? 0
+      'SELECT COALESCE(SUM(amount), 0) AS total FROM coin_ledger WHERE pid = ? AND created >= ? AND created < ? AND amount > 0 AND reason <> ?',
+    ).get(pid, start, end, LedgerReason.Withdrawal)?.total ?? 0
   );
 }
 

@@ -122,8 +122,10 @@ export const SANDBOX_DEFAULTS: DeploymentValues = {
   MINE_BANNER_IMG_URLS: ['/static/banner/mine1.png', '/static/banner/mine2.png', '/static/banner/mine3.png'],
   TASK_REDPACKET_SHARE_THUMB_URL: '/static/share/redpacket.png',
   TURNTABLE_SHARE_THUMB_URL: '/static/share/turntable.png',
-  CONTENT_SITE_PREFIX: '/news/',
-  READ_SEARCH_PAGE: '/news/search/index',
+  // The sandbox's news site is one path of its own origin, so that the web view can reach its
+  // pages, and a page of the same origin outside that path stands for a page of another site.
+  CONTENT_SITE_PREFIX: '/sandbox/feed',
+  READ_SEARCH_PAGE: '/sandbox/feed/search',
   READ_SEARCH_SCID: '10086',
   PROMOTION_HEADER_IMG_URL: '/static/banner/promotion.jpg',
   REDPACKET_SHARE_THUMB_URL: '/static/share/daily-redpacket.png',

@@ -1,19 +1,20 @@
 import { TabShell } from '../app/navigation/TabShell';
-import { TabTitleScreen } from '../app/navigation/TabTitleScreen';
 import { TAB_TITLES, type TabEntry } from '../app/navigation/tabs';
 import type { ScreenProps } from '../contract/routes';
 import { setStatusBarDarkOnWhite } from '../platform/statusBar';
 
 import { GameScreen } from './coins/GameScreen';
 import { MineScreen } from './coins/MineScreen';
+import { ReadScreen } from './read/ReadScreen';
+import { HomeTab } from './shop/HomeTab';
 import { TaskScreen } from './task/TaskScreen';
 
-/** The shell's tabs in bar order. Tabs whose screens are not built yet show their title. */
+/** The shell's tabs in bar order. */
 export const TABS: readonly TabEntry[] = [
   { name: 'Task', title: TAB_TITLES.Task, component: TaskScreen },
-  { name: 'Read', title: TAB_TITLES.Read, component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },
+  { name: 'Read', title: TAB_TITLES.Read, component: ReadScreen, onPress: setStatusBarDarkOnWhite },
   { name: 'Game', title: TAB_TITLES.Game, component: GameScreen },
-  { name: 'Home', title: TAB_TITLES.Home, component: TabTitleScreen, onPress: setStatusBarDarkOnWhite },
+  { name: 'Home', title: TAB_TITLES.Home, component: HomeTab, onPress: setStatusBarDarkOnWhite },
   { name: 'Mine', title: TAB_TITLES.Mine, component: MineScreen },
 ];
 

@@ -17,6 +17,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native web view has no jest form: a plain view stands in for it wherever a screen draws one
+// without a double of its own (a test's own mock of the package replaces this one).
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: { testID?: string }, _ref: unknown) => createElement(View, { testID: props.testID }));
+  return { __esModule: true, default: WebView, WebView };
+});
+
 // Screens and services navigate through a recording stand-in; see navigatorMock.ts.
 jest.mock('../platform/ScreenNavigator', () => jest.requireActual('./navigatorMock'));
 

@@ -33,11 +33,66 @@ export function attachToFrame(frame: FrameLike, hooks: FrameHooks): { title: str
   if (onMessage) {
     win.ReactNativeWebView = { postMessage: (data: unknown) => onMessage(String(data)) };
   }
-  if (injectedJavaScript) {
-    // A script element runs in the page's own realm, as the phone's injection does.
-    const script = doc.createElement('script');
-    script.text = injectedJavaScript;
-    (doc.body ?? doc.documentElement).appendChild(script);
-  }
+  // A script element runs in the page's own realm, as the phone's injection does.
+  if (injectedJavaScript) runInFrame(frame, injectedJavaScript);
   return { title: doc.title };
+}
+
+/** Runs a script in the frame's page, in the page's own realm; nothing for a page of another origin. */
+export function runInFrame(frame: FrameLike, script: string): void {
+  const doc = sameOriginDocument(frame);
+  if (!doc) return;
+  const element = doc.createElement('script');
+  element.text = script;
+  (doc.body ?? doc.documentElement).appendChild(element);
+}
+
+export type HistoryChange = 'push' | 'replace' | 'pop';
+
+type WatchedWindow = Window & { history: History };
+
+/**
+ * Listens to a same-origin frame's page: its scrolling (of the page or any part of it) and the
+ * changes of its address made in place. Returns false for a page of another origin.
+ */
+export function watchFrame(frame: FrameLike, hooks: { onScroll?: () => void; onHistory: (change: HistoryChange) => void }): boolean {
+  const doc = sameOriginDocument(frame);
+  const win = frame.contentWindow as WatchedWindow | null;
+  if (!doc || !win) return false;
+  const { onScroll, onHistory } = hooks;
+  if (onScroll) win.addEventListener('scroll', () => onScroll(), { capture: true, passive: true });
+  const history = win.history;
+  const push = history.pushState;
+  const replace = history.replaceState;
+  history.pushState = function pushState(...args: Parameters<History['pushState']>) {
+    push.apply(history, args);
+    onHistory('push');
+  };
+  history.replaceState = function replaceState(...args: Parameters<History['replaceState']>) {
+    replace.apply(history, args);
+    onHistory('replace');
+  };
+  win.addEventListener('popstate', () => onHistory('pop'));
+  return true;
+}
+
+/** The address of a same-origin frame's page, or null. */
+export function frameAddress(frame: FrameLike): string | null {
+  if (!sameOriginDocument(frame)) return null;
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** How the frame's page was reached, as the page's own timing tells it. */
+export function frameNavigationType(frame: FrameLike): string | undefined {
+  if (!sameOriginDocument(frame)) return undefined;
+  try {
+    const entry = frame.contentWindow?.performance?.getEntriesByType?.('navigation')[0] as { type?: unknown } | undefined;
+    return typeof entry?.type === 'string' ? entry.type : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,0 +1,22 @@
+export const SUBMITTED_MSG = '提交成功';
+export const NO_GEAR_MSG = '提现档位不存在';
+export const GEAR_CHANGED_MSG = '提现档位已变更，请重新选择';
+export const SHORT_BALANCE_MSG = '金币余额不足';
+export const NO_NAME_MSG = '姓名不能为空';
+export const BAD_NAME_MSG = '姓名格式不正确';
+export const NO_ALIPAY_ACCOUNT_MSG = '支付宝账号不能为空';
+export const BAD_ALIPAY_ACCOUNT_MSG = '支付宝账号格式不正确';
+export const BAD_REQUEST_KEY_MSG = '请求标识不正确，请重新打开页面';
+export const KEY_REUSED_MSG = '请勿重复提交';
+export const BAD_MONEY_MSG = '提现金额不正确';
+
+export const CODE_SENT_MSG = '验证码已发送';
+export const NO_PHONE_BOUND_MSG = '请先绑定手机号';
+export const NOT_BOUND_PHONE_MSG = '请填写账号绑定的手机号';
+export const BAD_CODE_MSG = '验证码错误或已过期';
+export const WHOLE_YUAN_MSG = '提现金额须为整数';
+export const TOO_LITTLE_MSG = '提现金额不能少于1元';
+export const OVER_LIMIT_MSG = '每次提现不超过5000元';
+export const OVER_WITHDRAWABLE_MSG = '可提现金额不足';
+export const OUT_OF_HOURS_MSG = '提现时间为9:00——24:00';
+export const NO_REAL_NAME_MSG = '真实姓名不能为空';

@@ -1,0 +1,116 @@
+import {
+  initialPaging,
+  type PageAsk,
+  pageOnScroll,
+  type PagingState,
+  type PagingVariant,
+  reachedBottom,
+  receivePage,
+  restartPaging,
+} from './bottomPagingModel';
+
+type Op = ['restart', string] | ['clear', string] | 'scroll' | ['reply', number, string[]];
+const idOf = (id: string) => id;
+
+/** Runs the steps; a reply names its request by the order in which it was sent. */
+function run(variant: PagingVariant, ops: Op[]) {
+  let s: PagingState<string, string> = initialPaging();
+  const sent: PageAsk<string>[] = [];
+  for (const op of ops) {
+    const step = op === 'scroll' ? pageOnScroll(s, variant) : op[0] === 'restart' || op[0] === 'clear' ? restartPaging(s, op[1], op[0] === 'clear') : null;
+    if (step) {
+      s = step.state;
+      if (step.ask) sent.push(step.ask);
+    } else if (op !== 'scroll' && op[0] === 'reply') {
+      s = receivePage(s, sent[op[1]], op[2], idOf);
+    }
+  }
+  return { rows: s.rows, noData: s.noData, noMore: s.noMore, sent: sent.map((a) => `${a.query}:${a.page}`) };
+}
+
+describe('unguarded', () => {
+  it.each<[string, Op[], ReturnType<typeof run>]>([
+    ['every scroll at the bottom asks for the next page at once', [['restart', 'q'], 'scroll', 'scroll', 'scroll'], { rows: [], noData: false, noMore: false, sent: ['q:1', 'q:2', 'q:3', 'q:4'] }],
+    [
+      'pages show in page order whatever order they come back in',
+      [['restart', 'q'], ['reply', 0, ['a']], 'scroll', 'scroll', ['reply', 2, ['c']], ['reply', 1, ['b']]],
+      { rows: ['a', 'b', 'c'], noData: false, noMore: false, sent: ['q:1', 'q:2', 'q:3'] },
+    ],
+    ['a failed page is not asked for again', [['restart', 'q'], ['reply', 0, ['a']], 'scroll', 'scroll', ['reply', 2, ['c']]], { rows: ['a', 'c'], noData: false, noMore: false, sent: ['q:1', 'q:2', 'q:3'] }],
+    [
+      'an empty later page ends the paging',
+      [['restart', 'q'], ['reply', 0, ['a']], 'scroll', ['reply', 1, []], 'scroll'],
+      { rows: ['a'], noData: false, noMore: true, sent: ['q:1', 'q:2'] },
+    ],
+    ['an empty page 1 is no data', [['restart', 'q'], ['reply', 0, []]], { rows: [], noData: true, noMore: false, sent: ['q:1'] }],
+    ['a goods already listed is not listed twice', [['restart', 'q'], ['reply', 0, ['a', 'b']], 'scroll', ['reply', 1, ['b', 'c']]], { rows: ['a', 'b', 'c'], noData: false, noMore: false, sent: ['q:1', 'q:2'] }],
+  ])('%s', (_name, ops, expected) => {
+    expect(run('unguarded', ops)).toEqual(expected);
+  });
+});
+
+describe('guarded', () => {
+  it.each<[string, Op[], ReturnType<typeof run>]>([
+    ['scrolls wait while a page is out', [['restart', 'q'], 'scroll', ['reply', 0, ['a']], 'scroll', 'scroll'], { rows: ['a'], noData: false, noMore: false, sent: ['q:1', 'q:2'] }],
+    ['a success frees the next page', [['restart', 'q'], ['reply', 0, ['a']], 'scroll', ['reply', 1, ['b']], 'scroll'], { rows: ['a', 'b'], noData: false, noMore: false, sent: ['q:1', 'q:2', 'q:3'] }],
+    [
+      'a failed page stops the paging until the next successful load',
+      [['restart', 'q'], ['reply', 0, ['a']], 'scroll', 'scroll', ['restart', 'q'], ['reply', 2, ['a2']], 'scroll'],
+      { rows: ['a2'], noData: false, noMore: false, sent: ['q:1', 'q:2', 'q:1', 'q:2'] },
+    ],
+    [
+      'a success of an earlier query frees nothing',
+      [['restart', 'q'], ['restart', 'r'], ['reply', 0, ['a']], 'scroll'],
+      { rows: [], noData: false, noMore: false, sent: ['q:1', 'r:1'] },
+    ],
+  ])('%s', (_name, ops, expected) => {
+    expect(run('guarded', ops)).toEqual(expected);
+  });
+});
+
+describe('queries', () => {
+  it.each<[string, Op[], ReturnType<typeof run>]>([
+    [
+      'a late page of an earlier query never lands in the newer list',
+      [['restart', 'q'], ['reply', 0, ['a']], 'scroll', ['restart', 'r'], ['reply', 2, ['x']], ['reply', 1, ['b']]],
+      { rows: ['x'], noData: false, noMore: false, sent: ['q:1', 'q:2', 'r:1'] },
+    ],
+    [
+      'a late page 1 of an earlier query does not replace the newer list',
+      [['restart', 'q'], ['restart', 'r'], ['reply', 1, ['x']], ['reply', 0, ['a']]],
+      { rows: ['x'], noData: false, noMore: false, sent: ['q:1', 'r:1'] },
+    ],
+    ['the rows stay until the new page 1 replaces them', [['restart', 'q'], ['reply', 0, ['a']], ['restart', 'r']], { rows: ['a'], noData: false, noMore: false, sent: ['q:1', 'r:1'] }],
+    ['clearing empties the list at once', [['restart', 'q'], ['reply', 0, ['a']], ['clear', 'r']], { rows: [], noData: false, noMore: false, sent: ['q:1', 'r:1'] }],
+    [
+      'later pages keep the query of their list',
+      [['restart', 'q'], ['reply', 0, ['a']], ['restart', 'r'], 'scroll'],
+      { rows: ['a'], noData: false, noMore: false, sent: ['q:1', 'r:1', 'r:2'] },
+    ],
+    [
+      'a page of the new query that comes before its page 1 waits for it',
+      [['restart', 'q'], ['reply', 0, ['a']], ['restart', 'r'], 'scroll', ['reply', 2, ['y']], ['reply', 1, ['x']]],
+      { rows: ['x', 'y'], noData: false, noMore: false, sent: ['q:1', 'r:1', 'r:2'] },
+    ],
+    [
+      'a new query lifts the end',
+      [['restart', 'q'], ['reply', 0, ['a']], 'scroll', ['reply', 1, []], ['restart', 'r'], ['reply', 2, ['x']], 'scroll'],
+      { rows: ['x'], noData: false, noMore: false, sent: ['q:1', 'q:2', 'r:1', 'r:2'] },
+    ],
+    ['nothing is asked for before the first query', ['scroll'], { rows: [], noData: false, noMore: false, sent: [] }],
+  ])('%s', (_name, ops, expected) => {
+    expect(run('unguarded', ops)).toEqual(expected);
+  });
+});
+
+const metrics = (y: number, visible: number, content: number) => ({ contentOffset: { y }, layoutMeasurement: { height: visible }, contentSize: { height: content } });
+
+it.each<[number, number, number, boolean]>([
+  [980, 500, 1500, true],
+  [979, 500, 1500, false],
+  [1000, 500, 1500, true],
+  [0, 500, 500, true],
+  [0, 500, 400, false],
+])('offset %p, visible %p, content %p with margin 20 reaches the bottom: %p', (y, visible, content, reached) => {
+  expect(reachedBottom(metrics(y, visible, content), 20)).toBe(reached);
+});
