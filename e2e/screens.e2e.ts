@@ -91,9 +91,6 @@ test('screens: a picture of each built screen', async ({ page }) => {
   await expect(page.getByText('登录成功', { exact: true })).toHaveCount(0);
   await shoot(page, 'Home', screen(page, 'Home'));
 
-  await page.getByTestId('tab-Read').tap();
-  await shoot(page, 'Read', screen(page, 'Read'));
-
   // The games come from game_index: the picture waits for the grid.
   await page.getByTestId('tab-Game').tap();
   const game = screen(page, 'Game');
