@@ -1,5 +1,5 @@
-import { forwardRef, memo, type ReactElement, type Ref, useCallback, useMemo, useState } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
+import { forwardRef, memo, type ReactElement, type Ref, useCallback, useMemo } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { DESIGN_WIDTH } from '../../theme/units';
 
@@ -12,13 +12,12 @@ import { useStoredRole } from './useStoredRole';
 const GAP = 20;
 
 /**
- * How much of a long list stays drawn. With two columns the list counts rows. Until the list has
- * been laid out it draws its first rows at once; from then on no row is kept drawn for its own
- * sake, rows are added one per batch, and half a screen above and below the visible part stays
- * drawn (`windowSize` 2). So a list paged to thousands of goods keeps about as many cells mounted
- * as its first page, and each commit stays small.
+ * How much of a long list stays drawn. With two columns the list counts rows: the first rows are
+ * drawn at once (a list that was laid out while empty must still show its first page), rows are
+ * added one per batch, and half a screen above and below the visible part stays drawn
+ * (`windowSize` 2), so each commit stays small however far the list was paged.
  */
-export const GRID_WINDOW = { firstRows: 6, keptRows: 0, maxToRenderPerBatch: 1, windowSize: 2, updateCellsBatchingPeriod: 30 } as const;
+export const GRID_WINDOW = { firstRows: 6, maxToRenderPerBatch: 1, windowSize: 2, updateCellsBatchingPeriod: 30 } as const;
 
 type ScrollProps = Pick<
   FlatListProps<GoodsItem>,
@@ -66,14 +65,6 @@ function GoodsGridInner(
   );
   const columns = useMemo(() => [styles.row, { paddingHorizontal: GAP * unit, marginBottom: GAP * unit }], [unit]);
   const footer = instead || !showload ? null : <GoodsFooter nomore={nomore} endedText="已经到底了" testID={footerTestID} />;
-  const [laidOut, setLaidOut] = useState(false);
-  const onListLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      setLaidOut(true);
-      onLayout?.(e);
-    },
-    [onLayout],
-  );
 
   return (
     <FlatList
@@ -88,8 +79,8 @@ function GoodsGridInner(
       ListHeaderComponent={header}
       ListEmptyComponent={instead}
       ListFooterComponent={footer}
-      onLayout={onListLayout}
-      initialNumToRender={laidOut ? GRID_WINDOW.keptRows : GRID_WINDOW.firstRows}
+      onLayout={onLayout}
+      initialNumToRender={GRID_WINDOW.firstRows}
       maxToRenderPerBatch={GRID_WINDOW.maxToRenderPerBatch}
       windowSize={GRID_WINDOW.windowSize}
       updateCellsBatchingPeriod={GRID_WINDOW.updateCellsBatchingPeriod}
