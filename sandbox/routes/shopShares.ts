@@ -47,7 +47,7 @@ export function registerShopShares(app: FastifyInstance, { db, options }: Servic
   };
   const missing = (reply: FastifyReply) => sendPage(reply, 404, '页面不存在', html`<div class="card">链接无效或已失效。</div>`);
 
-  /** The poster's specification, or null when its goods, shop, theme or user does not exist. */
+  /** What the poster shows, or null when its goods, shop, theme or user does not exist. */
   const specOf = (kind: string, idText: string | undefined, pidText: string): PosterSpec | null => {
     ready();
     const user = sharer(pidText);
