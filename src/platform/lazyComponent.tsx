@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Fetches the code now, so that drawing it later is immediate. */
@@ -8,8 +8,10 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 /**
  * A component off the start path (a screen, an overlay): its code loads the first time it is
  * drawn, or earlier through `preload` (on the web each becomes a chunk of its own). Until then
- * `Fallback` stands in for it. Once loaded it is drawn directly, without a Suspense boundary,
- * which would hold its first appearance back.
+ * `Fallback` stands in for it. A view first drawn once the code is there draws it directly,
+ * without a Suspense boundary, which would hold its first appearance back. A view first drawn
+ * before keeps its boundary for good: switching to direct drawing later would be a different
+ * element in its place, and the screen would be drawn afresh, losing its state.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, Fallback: ComponentType<P>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
@@ -24,8 +26,8 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   const Lazy = lazy(async () => ({ default: await fetchScreen() }));
 
   function LazyView(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
+    const [Direct] = useState(() => loaded);
+    if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={<Fallback {...props} />}>
         <Lazy {...props} />

@@ -6,7 +6,7 @@ import { setStatusBarDarkOnWhite } from '../platform/statusBar';
 import { GameScreen } from './coins/GameScreen';
 import { MineScreen } from './coins/MineScreen';
 import { ReadScreen } from './read/ReadScreen';
-import { HomeTab } from './shop/HomeTab';
+import { HomeScreen } from './shop/HomeScreen';
 import { TaskScreen } from './task/TaskScreen';
 
 /** The shell's tabs in bar order. */
@@ -14,7 +14,7 @@ export const TABS: readonly TabEntry[] = [
   { name: 'Task', title: TAB_TITLES.Task, component: TaskScreen },
   { name: 'Read', title: TAB_TITLES.Read, component: ReadScreen, onPress: setStatusBarDarkOnWhite },
   { name: 'Game', title: TAB_TITLES.Game, component: GameScreen },
-  { name: 'Home', title: TAB_TITLES.Home, component: HomeTab, onPress: setStatusBarDarkOnWhite },
+  { name: 'Home', title: TAB_TITLES.Home, component: HomeScreen, onPress: setStatusBarDarkOnWhite },
   { name: 'Mine', title: TAB_TITLES.Mine, component: MineScreen },
 ];
 
