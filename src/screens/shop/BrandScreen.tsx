@@ -34,7 +34,7 @@ export function BrandScreen({ route }: BrandScreenProps) {
     variant: 'unguarded',
     margin: 20,
   });
-  const { restart, onScroll: pageOnScroll } = paging;
+  const { restart, retry, onScroll: pageOnScroll } = paging;
 
   // The first category is chosen once the categories come.
   const first = chips[0]?.id;
@@ -57,6 +57,7 @@ export function BrandScreen({ route }: BrandScreenProps) {
   if (categories.status === 'failed' && categories.data === undefined) body = <LoadFailed onRetry={categories.reload} />;
   // No category to show shops of: nothing more will come.
   else if (categories.data !== undefined && chips.length === 0) body = <EmptyView />;
+  else if (paging.failed) body = <LoadFailed onRetry={retry} />;
   else if (paging.noData) body = <EmptyView />;
   else if (paging.rows.length === 0) body = <LoadingView topheight={300} />;
   else body = <ShopCardList testID="brand-shops" dataList={paging.rows} showload={footer} nomore={paging.noMore} onScroll={onScroll} contentContainerStyle={styles.list} />;

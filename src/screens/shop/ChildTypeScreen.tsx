@@ -15,6 +15,7 @@ import type { SortTab } from '../../widgets/goods/sortCodes';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
 import { useSortChoice } from '../../widgets/goods/useSortChoice';
 import { useStoredRole } from '../../widgets/goods/useStoredRole';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 
 import { CategoryChips, type Chip } from './CategoryChips';
@@ -53,7 +54,7 @@ export function ChildTypeScreen({ route }: ChildTypeScreenProps) {
     onRefused: toastCenter,
     onPage,
   });
-  const { restart, onScroll: pageOnScroll } = paging;
+  const { restart, retry, onScroll: pageOnScroll } = paging;
   const { footer, onScroll, hide: hideFooter } = useScrollFooter(pageOnScroll);
 
   useEffect(() => {
@@ -86,7 +87,9 @@ export function ChildTypeScreen({ route }: ChildTypeScreenProps) {
       <PageHeader {...childTypeHeader(route)} />
       <CategoryChips chips={chips} chosen={chosen} onChoose={chooseChip} testID="child-type-chips" />
       <SortBar role={role} price chosen={sort.tab} code={sort.code} filterActive={filterActive(filter)} onSort={chooseSort} onFilter={openSheet} testID="child-type-sort" />
-      {paging.noData ? (
+      {paging.failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : paging.noData ? (
         <EmptyView />
       ) : paging.rows.length === 0 ? (
         <LoadingView topheight={300} />

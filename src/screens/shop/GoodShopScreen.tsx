@@ -8,6 +8,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsFooter } from '../../widgets/goods/goodsFooter';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { DailyShopCard } from './DailyShopCard';
 import { goodShopHeader } from './listHeaders';
@@ -30,7 +31,7 @@ export function GoodShopScreen({ route }: GoodShopScreenProps) {
     variant: 'unguarded',
     margin: visible / 10,
   });
-  const { restart } = paging;
+  const { restart, retry } = paging;
   useEffect(() => restart('daily'), [restart]);
 
   const renderItem = useCallback<ListRenderItem<DailyShop>>(({ item }) => <DailyShopCard shop={item} unit={unit} />, [unit]);
@@ -39,7 +40,9 @@ export function GoodShopScreen({ route }: GoodShopScreenProps) {
   return (
     <View style={styles.screen} testID="screen-GoodShop">
       <PageHeader {...goodShopHeader(route)} />
-      {paging.noData ? (
+      {paging.failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : paging.noData ? (
         // An answered empty page is not loading any more.
         <EmptyView />
       ) : paging.rows.length === 0 ? (

@@ -16,6 +16,7 @@ import type { SortTab } from '../../widgets/goods/sortCodes';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
 import { useSortChoice } from '../../widgets/goods/useSortChoice';
 import { useStoredRole } from '../../widgets/goods/useStoredRole';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 import { PullRefreshHead } from '../../widgets/refresh/PullRefreshHead';
 import { refreshControl } from '../../widgets/refresh/refreshControl';
@@ -77,7 +78,7 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
     [toTop],
   );
   const paging = useBottomPaging({ endpoint: 'goods_list', params: homeGoodsParams, rows: goodsRows, idOf: goodsId, variant: 'unguarded', margin: PAGING_MARGIN, onRefused: refusedLong, onPage });
-  const { restart, onScroll: pageOnScroll } = paging;
+  const { restart, retry, onScroll: pageOnScroll } = paging;
   const banners = useApiLoad('new_banners', {}, bannersOf, { auto: false });
   const icons = useApiLoad('app_index_module', {}, iconsOf, { auto: false });
   const categories = useHomeCategories();
@@ -157,7 +158,8 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
   const pull = usePullToRefresh(scrollNode, refreshing, onRefresh);
   // Stable elements, so that the grid is drawn again only when the list changes.
   const refresher = useMemo(() => refreshControl(refreshing, onRefresh), [refreshing, onRefresh]);
-  const empty = useMemo(() => (paging.noData ? <EmptyView /> : null), [paging.noData]);
+  // Under the header: the header's own loads keep their own handling.
+  const empty = useMemo(() => (paging.failed ? <LoadFailed onRetry={retry} /> : paging.noData ? <EmptyView /> : null), [paging.failed, paging.noData, retry]);
 
   const shown = (banners.data ?? []).length > 0;
   const header = useMemo(

@@ -11,6 +11,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsGrid } from '../../widgets/goods/GoodsGrid';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { HOT_RANK_TABS } from './hotRankTabs';
 import { hotRankHeader } from './listHeaders';
@@ -36,7 +37,7 @@ export function HotRankScreen({ route }: HotRankScreenProps) {
     margin: 20,
     onPage,
   });
-  const { restart } = paging;
+  const { restart, retry } = paging;
   useEffect(() => restart(HOT_RANK_TABS[0].code), [restart]);
 
   const choose = useCallback(
@@ -63,7 +64,9 @@ export function HotRankScreen({ route }: HotRankScreenProps) {
           </Pressable>
         ))}
       </View>
-      {paging.noData ? (
+      {paging.failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : paging.noData ? (
         <EmptyView />
       ) : paging.rows.length === 0 ? (
         <LoadingView topheight={300} />

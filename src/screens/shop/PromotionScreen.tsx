@@ -9,6 +9,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsGrid } from '../../widgets/goods/GoodsGrid';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { promotionHeader } from './listHeaders';
 
@@ -35,7 +36,7 @@ export function PromotionScreen({ route }: PromotionScreenProps) {
     margin: 20,
     onPage,
   });
-  const { restart } = paging;
+  const { restart, retry } = paging;
   useEffect(() => restart('promotion'), [restart]);
 
   return (
@@ -50,7 +51,7 @@ export function PromotionScreen({ route }: PromotionScreenProps) {
         onScroll={paging.onScroll}
         header={<Image source={{ uri: settings.PROMOTION_HEADER_IMG_URL }} resizeMode="stretch" style={[styles.picture, { width: u(750), height: u(350), marginBottom: u(20) }]} testID="promotion-picture" />}
         // The footer's spinner stands for a list still loading; an answered empty one says so.
-        instead={paging.noData ? <EmptyView /> : null}
+        instead={paging.failed ? <LoadFailed onRetry={retry} /> : paging.noData ? <EmptyView /> : null}
       />
     </View>
   );

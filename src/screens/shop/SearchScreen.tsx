@@ -17,8 +17,10 @@ import { filterActive, type GoodsFilter, INITIAL_SEARCH_FILTER } from '../../wid
 import type { GoodsItem } from '../../widgets/goods/goodsItem';
 import type { ShopItem } from '../../widgets/goods/shopItem';
 import type { SortTab } from '../../widgets/goods/sortCodes';
+import type { BottomPaging } from '../../widgets/goods/useBottomPaging';
 import { useSortChoice } from '../../widgets/goods/useSortChoice';
 import { useStoredRole } from '../../widgets/goods/useStoredRole';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { SearchHistoryBlock } from './SearchHistoryBlock';
@@ -158,6 +160,7 @@ export function SearchScreen({ route }: SearchScreenProps) {
           nomore={false}
           onScroll={onScroll}
           header={<SearchHistoryBlock chips={historyChips(history)} onChip={searchChip} onDelete={deleteHistory} />}
+          instead={recommended.failed ? <LoadFailed onRetry={recommended.retry} /> : null}
           footerTestID="search-recommended-footer"
           testID="search-recommended"
         />
@@ -181,7 +184,7 @@ export function SearchScreen({ route }: SearchScreenProps) {
               showload={footer}
               nomore={goods.noMore}
               onScroll={onScroll}
-              instead={goods.noData ? <NothingFound kind="goods" /> : goods.rows.length === 0 ? <LoadingView topheight={300} /> : null}
+              instead={resultsInstead(goods, 'goods')}
               footerTestID="search-goods-footer"
               testID="search-goods"
             />
@@ -193,7 +196,7 @@ export function SearchScreen({ route }: SearchScreenProps) {
               showload={footer}
               nomore={shops.noMore}
               onScroll={onScroll}
-              instead={shops.noData ? <NothingFound kind="shops" /> : shops.rows.length === 0 ? <LoadingView topheight={300} /> : null}
+              instead={resultsInstead(shops, 'shops')}
               footerTestID="search-shops-footer"
               testID="search-shops"
             />
@@ -203,6 +206,13 @@ export function SearchScreen({ route }: SearchScreenProps) {
       {filterOpen ? <FilterPanel value={filter} onApply={applyFilter} onClose={() => setFilterOpen(false)} /> : null}
     </View>
   );
+}
+
+/** What a result list shows in place of its rows: its failure, nothing found, or the spinner. */
+function resultsInstead(list: Pick<BottomPaging<unknown, unknown>, 'failed' | 'noData' | 'rows' | 'retry'>, kind: 'goods' | 'shops') {
+  if (list.failed) return <LoadFailed onRetry={list.retry} />;
+  if (list.noData) return <NothingFound kind={kind} />;
+  return list.rows.length === 0 ? <LoadingView topheight={300} /> : null;
 }
 
 function NothingFound({ kind }: { kind: 'goods' | 'shops' }) {

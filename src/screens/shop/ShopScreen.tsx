@@ -11,6 +11,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsGrid } from '../../widgets/goods/GoodsGrid';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { SharePoster } from './SharePoster';
@@ -46,7 +47,7 @@ export function ShopScreen({ route }: ShopScreenProps) {
     variant: 'unguarded',
     margin: 20,
   });
-  const { restart, onScroll: pageOnScroll } = paging;
+  const { restart, retry, onScroll: pageOnScroll } = paging;
 
   useEffect(() => {
     if (shopId !== '') restart(shopId);
@@ -82,7 +83,10 @@ export function ShopScreen({ route }: ShopScreenProps) {
   return (
     <View style={styles.screen} testID="screen-Shop">
       <PageHeader {...shopHeader(route)} />
-      {head === null || (paging.rows.length === 0 && !paging.noData) ? (
+      {paging.failed ? (
+        // The shop itself comes with its goods: a failed page 1 leaves nothing to show but the retry.
+        <LoadFailed onRetry={retry} />
+      ) : head === null || (paging.rows.length === 0 && !paging.noData) ? (
         <LoadingView topheight={300} />
       ) : (
         <GoodsGrid

@@ -8,6 +8,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsGrid } from '../../widgets/goods/GoodsGrid';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { testPageHeader } from './listHeaders';
 
@@ -30,14 +31,16 @@ export function TestPageScreen({ route }: TestPageScreenProps) {
     variant: 'unguarded',
     margin: visible / 10,
   });
-  const { restart } = paging;
+  const { restart, retry } = paging;
   useEffect(() => restart(TEST_THEME_ID), [restart]);
   const onLayout = useCallback((e: LayoutChangeEvent) => setVisible(e.nativeEvent.layout.height), []);
 
   return (
     <View style={styles.screen} testID="screen-TestPage">
       <PageHeader {...testPageHeader(route)} />
-      {paging.noData ? (
+      {paging.failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : paging.noData ? (
         <EmptyView />
       ) : paging.rows.length === 0 ? (
         <LoadingView topheight={300} />

@@ -9,6 +9,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsGrid } from '../../widgets/goods/GoodsGrid';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { ShareBar } from './ShareBar';
 import { SharePoster } from './SharePoster';
@@ -45,7 +46,7 @@ export function ThemeScreen({ route }: ThemeScreenProps) {
     variant: 'guarded',
     margin: 200,
   });
-  const { restart, onScroll: pageOnScroll } = paging;
+  const { restart, retry, onScroll: pageOnScroll } = paging;
   useEffect(() => {
     if (themeId !== '') restart(themeId);
   }, [themeId, restart]);
@@ -73,7 +74,9 @@ export function ThemeScreen({ route }: ThemeScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: head?.colour ?? THEME_BACKGROUND }]} testID="screen-Theme">
       <PageHeader {...themeHeader(route)} title={head?.title ?? ''} />
-      {paging.rows.length === 0 && !paging.noData ? (
+      {paging.failed ? (
+        <LoadFailed onRetry={retry} />
+      ) : paging.rows.length === 0 && !paging.noData ? (
         <LoadingView topheight={300} />
       ) : (
         <GoodsGrid

@@ -7,6 +7,9 @@
  *   page is asked for and cleared only by a successful reply, so after a failed or lost page the
  *   list stops paging until its next successful load.
  *
+ * A page 1 that fails while nothing is listed marks the list failed (the screen offers a retry);
+ * a later page that fails keeps the rows shown.
+ *
  * Every new query opens a generation; a reply of an older one is dropped, so a late page of an
  * earlier query never lands in the newer list. Pages are shown in page order whatever order
  * their replies come in, and a goods already listed is not listed twice.
@@ -35,26 +38,29 @@ export type PagingState<Q, Row> = {
   noMore: boolean;
   /** Some page 1 has come back since the list was made. */
   loaded: boolean;
+  /** Page 1 of this generation failed and nothing is listed. */
+  failed: boolean;
 };
 
 export type PagingStep<Q, Row> = { state: PagingState<Q, Row>; ask: PageAsk<Q> | null };
 
 export function initialPaging<Q, Row>(): PagingState<Q, Row> {
-  return { generation: 0, query: null, page: 0, pages: new Map(), rows: [], firstBack: false, marked: false, noData: false, noMore: false, loaded: false };
+  return { generation: 0, query: null, page: 0, pages: new Map(), rows: [], firstBack: false, marked: false, noData: false, noMore: false, loaded: false, failed: false };
 }
 
 /** Page 1 of a query; `clear` empties the list at once instead of keeping it until the reply. */
 export function restartPaging<Q, Row>(s: PagingState<Q, Row>, query: Q, clear = false): PagingStep<Q, Row> {
   const generation = s.generation + 1;
   return {
-    state: { ...s, generation, query, page: 1, pages: new Map(), rows: clear ? [] : s.rows, firstBack: false, marked: true, noMore: false },
+    state: { ...s, generation, query, page: 1, pages: new Map(), rows: clear ? [] : s.rows, firstBack: false, marked: true, noMore: false, failed: false },
     ask: { generation, page: 1, query },
   };
 }
 
 /** A scroll that reached the bottom: the next page, unless the rule says to wait. */
 export function pageOnScroll<Q, Row>(s: PagingState<Q, Row>, variant: PagingVariant): PagingStep<Q, Row> {
-  if (s.query === null || s.noMore || (variant === 'guarded' && s.marked)) return { state: s, ask: null };
+  // A list whose page 1 failed has no bottom to page from: only its retry asks again.
+  if (s.query === null || s.noMore || s.failed || (variant === 'guarded' && s.marked)) return { state: s, ask: null };
   const page = s.page + 1;
   return { state: { ...s, page, marked: true }, ask: { generation: s.generation, page, query: s.query } };
 }
@@ -75,6 +81,16 @@ export function receivePage<Q, Row>(s: PagingState<Q, Row>, ask: PageAsk<Q>, row
     noMore: s.noMore || (!first && rows.length === 0),
     rows: firstBack ? inPageOrder(pages, idOf) : s.rows,
   };
+}
+
+/**
+ * A page that did not come back (no answer, a refusal, a reply that cannot be read). Page 1 with
+ * nothing listed marks the list failed; the rows shown always stay. The guarded mark stays set.
+ */
+export function pageFailed<Q, Row>(s: PagingState<Q, Row>, ask: PageAsk<Q>): PagingState<Q, Row> {
+  if (ask.generation !== s.generation || ask.page !== 1 || s.firstBack || s.rows.length > 0) return s;
+  // The empty page of an earlier query says nothing about this one.
+  return { ...s, failed: true, noData: false };
 }
 
 function inPageOrder<Row>(pages: ReadonlyMap<number, readonly Row[]>, idOf: (row: Row) => string): Row[] {

@@ -9,6 +9,7 @@ import { useRunGuard } from '../useRunGuard';
 import {
   initialPaging,
   type PageAsk,
+  pageFailed,
   pageOnScroll,
   type PagingState,
   type PagingStep,
@@ -43,10 +44,14 @@ export type BottomPaging<Q, Row> = {
   noMore: boolean;
   /** Some page 1 has come back. */
   loaded: boolean;
+  /** Page 1 of the current query failed and nothing is listed: the screen offers `retry`. */
+  failed: boolean;
   /** The query of the list, or null before the first. */
   query: Q | null;
   /** Page 1 of a query; later pages keep that query. `clear` empties the list at once. */
   restart: (query: Q, options?: { clear?: boolean }) => void;
+  /** Page 1 of the current query again (nothing before the first query). */
+  retry: () => void;
   /** The scroll rule: call it from the list's scroll events. */
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
@@ -76,10 +81,12 @@ export function useBottomPaging<E extends FormEndpoint, Q, Row>(options: BottomP
         const { rows, idOf, onRefused, onPage } = latest.current;
         // A refusal of an earlier query has nothing to say about the list shown now.
         if (result.kind === 'refused' && ask.generation === model.current.generation) onRefused?.(result.msg);
-        if (result.kind !== 'ok') return;
-        const read = readReply(endpoint, result.reply, rows);
         // A reader that throws counts as a failed page: the mark stays.
-        if (!read.ok) return;
+        const read = result.kind === 'ok' ? readReply(endpoint, result.reply, rows) : null;
+        if (!read?.ok) {
+          apply(pageFailed(model.current, ask));
+          return;
+        }
         const before = model.current;
         apply(receivePage(before, ask, read.value, idOf));
         if (model.current !== before) onPage?.(ask.page);
@@ -97,6 +104,10 @@ export function useBottomPaging<E extends FormEndpoint, Q, Row>(options: BottomP
   );
 
   const restart = useCallback((query: Q, opts?: { clear?: boolean }) => run(restartPaging(model.current, query, opts?.clear)), [run]);
+  const retry = useCallback(() => {
+    const { query } = model.current;
+    if (query !== null) run(restartPaging(model.current, query));
+  }, [run]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -106,5 +117,5 @@ export function useBottomPaging<E extends FormEndpoint, Q, Row>(options: BottomP
     [run],
   );
 
-  return { rows: state.rows, noData: state.noData, noMore: state.noMore, loaded: state.loaded, query: state.query, restart, onScroll };
+  return { rows: state.rows, noData: state.noData, noMore: state.noMore, loaded: state.loaded, failed: state.failed, query: state.query, restart, retry, onScroll };
 }
