@@ -1,5 +1,13 @@
-import { forwardRef, memo, type ReactElement, type Ref, useCallback, useMemo } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
+import { forwardRef, memo, type ReactElement, type Ref, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { DESIGN_WIDTH } from '../../theme/units';
 
@@ -12,12 +20,21 @@ import { useStoredRole } from './useStoredRole';
 const GAP = 20;
 
 /**
- * How much of a long list stays drawn. With two columns the list counts rows: the first rows are
- * drawn at once (a list that was laid out while empty must still show its first page), rows are
- * added one per batch, and half a screen above and below the visible part stays drawn
- * (`windowSize` 2), so each commit stays small however far the list was paged.
+ * How much of a long list stays drawn. With two columns the list counts rows. The first rows are
+ * drawn at once: a list laid out while empty or hidden has no viewport to measure, and must still
+ * show its first page when the goods come. The list keeps those rows drawn for good, so they are
+ * let go once the user has scrolled a screen away from them. Rows are added one per batch, and half
+ * a screen above and below the visible part stays drawn (`windowSize` 2), so each commit stays
+ * small however far the list was paged.
  */
 export const GRID_WINDOW = { firstRows: 6, maxToRenderPerBatch: 1, windowSize: 2, updateCellsBatchingPeriod: 30 } as const;
+
+/** The first rows are held while the list is less than a screen down (see `GRID_WINDOW`). */
+function firstRowsToHold(scrolledAway: boolean): number {
+  return scrolledAway ? 0 : GRID_WINDOW.firstRows;
+}
+
+const isScreenAway = ({ contentOffset, layoutMeasurement }: NativeScrollEvent) => contentOffset.y > layoutMeasurement.height;
 
 type ScrollProps = Pick<
   FlatListProps<GoodsItem>,
@@ -50,7 +67,20 @@ const idOf = (g: GoodsItem) => g.goods_id;
  * drawn again only when its goods or the role change.
  */
 function GoodsGridInner(
-  { dataList, showload, nomore, typehidden = false, roleless = false, header, instead, footerTestID = 'goods-footer', scrollEventThrottle = 16, onLayout, ...scroll }: GoodsGridProps,
+  {
+    dataList,
+    showload,
+    nomore,
+    typehidden = false,
+    roleless = false,
+    header,
+    instead,
+    footerTestID = 'goods-footer',
+    scrollEventThrottle = 16,
+    onLayout,
+    onScroll,
+    ...scroll
+  }: GoodsGridProps,
   ref: Ref<FlatList<GoodsItem>>,
 ) {
   const storedRole = useStoredRole();
@@ -64,12 +94,21 @@ function GoodsGridInner(
     [role, typehidden, cellWidth, unit],
   );
   const columns = useMemo(() => [styles.row, { paddingHorizontal: GAP * unit, marginBottom: GAP * unit }], [unit]);
+  const [scrolledAway, setScrolledAway] = useState(false);
+  const onGridScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isScreenAway(e.nativeEvent)) setScrolledAway(true);
+      onScroll?.(e);
+    },
+    [onScroll],
+  );
   const footer = instead || !showload ? null : <GoodsFooter nomore={nomore} endedText="已经到底了" testID={footerTestID} />;
 
   return (
     <FlatList
       ref={ref}
       {...scroll}
+      onScroll={onGridScroll}
       scrollEventThrottle={scrollEventThrottle}
       data={instead ? [] : dataList}
       numColumns={2}
@@ -80,7 +119,7 @@ function GoodsGridInner(
       ListEmptyComponent={instead}
       ListFooterComponent={footer}
       onLayout={onLayout}
-      initialNumToRender={GRID_WINDOW.firstRows}
+      initialNumToRender={firstRowsToHold(scrolledAway)}
       maxToRenderPerBatch={GRID_WINDOW.maxToRenderPerBatch}
       windowSize={GRID_WINDOW.windowSize}
       updateCellsBatchingPeriod={GRID_WINDOW.updateCellsBatchingPeriod}
