@@ -182,6 +182,25 @@ describe('results', () => {
     expect(screen.getByTestId(testID)).toHaveTextContent(`什么也没找到${text}`);
   });
 
+  it.each<[number, string, 'goods_list' | 'mall_search']>([
+    [0, 'goods-cell-1', 'goods_list'],
+    [1, 'shop-head-31', 'mall_search'],
+  ])('tab %i offers a retry when the first page is lost, which asks for the same word again', async (tab, shown, endpoint) => {
+    env.server.once('goods_list', 'network-error');
+    env.server.once('mall_search', 'network-error');
+    await open();
+    fireEvent.press(screen.getByTestId(`search-tab-${tab}`));
+    await typeAndSearch('纸');
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(env.server.sent(endpoint).map((r) => [r.fields.keyword, r.fields.page])).toEqual([
+      ['纸', '1'],
+      ['纸', '1'],
+    ]);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
   it('drops a late reply of an earlier word', async () => {
     env.server.hold('goods_list');
     await open();

@@ -4,7 +4,7 @@ import { WechatModule } from '../../bridges';
 import { settings } from '../../config/settings';
 import { currentToasts } from '../../platform/toast';
 import { setupScreenTest } from '../../testing/renderScreen';
-import { fail, ok } from '../../testing/scriptedServer';
+import { fail, ok, type ReplyFor } from '../../testing/scriptedServer';
 
 import { goodsPage, scrollTo, scrollToBottom, settle } from './shopListFixtures';
 
@@ -67,6 +67,34 @@ it('keeps the spinner until the goods come', async () => {
   await settle();
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(screen.getByText('商品1')).toBeTruthy();
+});
+
+it.each<[string, ReplyFor<'store_info'>]>([
+  ['no network', 'network-error'],
+  ['a refusal', fail('店铺不存在')],
+])('offers a retry in place of the spinner when the first page is lost to %s', async (_name, lost) => {
+  env.server.once('store_info', lost);
+  env.server.on('store_info', shopPage([1]));
+  await open();
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.queryByTestId('shop-head')).toBeNull();
+  fireEvent.press(screen.getByText('加载失败，点击重试'));
+  await settle();
+  expect(env.server.sent('store_info').map((r) => r.fields)).toEqual([expect.objectContaining({ store_id: '9', page: '1' }), expect.objectContaining({ store_id: '9', page: '1' })]);
+  expect(within(screen.getByTestId('shop-head')).getByText('橙舟旗舰【店】')).toBeTruthy();
+  expect(screen.getByText('商品1')).toBeTruthy();
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+});
+
+it('keeps the goods listed when a later page fails', async () => {
+  env.server.once('store_info', shopPage([1]));
+  env.server.on('store_info', { status: 500, text: '' });
+  await open();
+  scrollToBottom(list());
+  await settle();
+  expect(env.server.sent('store_info')).toHaveLength(2);
+  expect(screen.getByText('商品1')).toBeTruthy();
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
 });
 
 it('pages without waiting for earlier pages, and shows the footer from the first scroll', async () => {

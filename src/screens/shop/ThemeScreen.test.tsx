@@ -64,6 +64,20 @@ it('shows the empty picture when the first page has no goods', async () => {
   expect(screen.getByTestId('empty-view')).toBeTruthy();
 });
 
+it('offers a retry in place of the spinner when the first page cannot be read, and the tap asks for it again', async () => {
+  env.server.once('customtheme_info', { status: 200, text: '<html>' });
+  env.server.on('customtheme_info', themePage([1, 2]));
+  await open();
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.queryByTestId('theme-share')).toBeNull();
+  fireEvent.press(screen.getByText('加载失败，点击重试'));
+  await settle();
+  expect(env.server.sent('customtheme_info').map((r) => `${String(r.fields.theme_id)}:${String(r.fields.page)}`)).toEqual(['7:1', '7:1']);
+  expect(screen.getByText('夏日好物')).toBeTruthy();
+  expect(screen.getByText('商品2')).toBeTruthy();
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+});
+
 it('pages guarded, 200 points from the end: a failed page stops the paging', async () => {
   env.server.once('customtheme_info', themePage([1, 2]));
   env.server.once('customtheme_info', fail('系统繁忙'));

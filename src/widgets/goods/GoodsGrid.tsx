@@ -29,9 +29,12 @@ const GAP = 20;
  */
 export const GRID_WINDOW = { firstRows: 6, maxToRenderPerBatch: 1, windowSize: 2, updateCellsBatchingPeriod: 30 } as const;
 
-/** The first rows are held while the list is less than a screen down (see `GRID_WINDOW`). */
-function firstRowsToHold(scrolledAway: boolean): number {
-  return scrolledAway ? 0 : GRID_WINDOW.firstRows;
+/**
+ * The first rows are held while the list is less than a screen down (see `GRID_WINDOW`), and
+ * always in a list no longer than them, where letting go would save nothing.
+ */
+function firstRowsToHold(scrolledAway: boolean, goods: number): number {
+  return scrolledAway && goods > 2 * GRID_WINDOW.firstRows ? 0 : GRID_WINDOW.firstRows;
 }
 
 const isScreenAway = ({ contentOffset, layoutMeasurement }: NativeScrollEvent) => contentOffset.y > layoutMeasurement.height;
@@ -119,7 +122,7 @@ function GoodsGridInner(
       ListEmptyComponent={instead}
       ListFooterComponent={footer}
       onLayout={onLayout}
-      initialNumToRender={firstRowsToHold(scrolledAway)}
+      initialNumToRender={firstRowsToHold(scrolledAway, dataList.length)}
       maxToRenderPerBatch={GRID_WINDOW.maxToRenderPerBatch}
       windowSize={GRID_WINDOW.windowSize}
       updateCellsBatchingPeriod={GRID_WINDOW.updateCellsBatchingPeriod}

@@ -1,6 +1,7 @@
 import {
   initialPaging,
   type PageAsk,
+  pageFailed,
   pageOnScroll,
   type PagingState,
   type PagingVariant,
@@ -9,11 +10,11 @@ import {
   restartPaging,
 } from './bottomPagingModel';
 
-type Op = ['restart', string] | ['clear', string] | 'scroll' | ['reply', number, string[]];
+type Op = ['restart', string] | ['clear', string] | 'scroll' | ['reply', number, string[]] | ['fail', number];
 const idOf = (id: string) => id;
 
-/** Runs the steps; a reply names its request by the order in which it was sent. */
-function run(variant: PagingVariant, ops: Op[]) {
+/** Runs the steps; a reply or a failure names its request by the order in which it was sent. */
+function play(variant: PagingVariant, ops: Op[]) {
   let s: PagingState<string, string> = initialPaging();
   const sent: PageAsk<string>[] = [];
   for (const op of ops) {
@@ -23,9 +24,16 @@ function run(variant: PagingVariant, ops: Op[]) {
       if (step.ask) sent.push(step.ask);
     } else if (op !== 'scroll' && op[0] === 'reply') {
       s = receivePage(s, sent[op[1]], op[2], idOf);
+    } else if (op !== 'scroll' && op[0] === 'fail') {
+      s = pageFailed(s, sent[op[1]]);
     }
   }
-  return { rows: s.rows, noData: s.noData, noMore: s.noMore, sent: sent.map((a) => `${a.query}:${a.page}`) };
+  return { s, sent: sent.map((a) => `${a.query}:${a.page}`) };
+}
+
+function run(variant: PagingVariant, ops: Op[]) {
+  const { s, sent } = play(variant, ops);
+  return { rows: s.rows, noData: s.noData, noMore: s.noMore, sent };
 }
 
 describe('unguarded', () => {
@@ -100,6 +108,63 @@ describe('queries', () => {
     ['nothing is asked for before the first query', ['scroll'], { rows: [], noData: false, noMore: false, sent: [] }],
   ])('%s', (_name, ops, expected) => {
     expect(run('unguarded', ops)).toEqual(expected);
+  });
+});
+
+describe('failed pages', () => {
+  const outcome = (variant: PagingVariant, ops: Op[]) => {
+    const { s, sent } = play(variant, ops);
+    return { rows: s.rows, failed: s.failed, noData: s.noData, sent };
+  };
+  it.each<[string, PagingVariant, Op[], ReturnType<typeof outcome>]>([
+    ['a failed page 1 fails the list, which pages no further', 'unguarded', [['restart', 'q'], ['fail', 0], 'scroll'], { rows: [], failed: true, noData: false, sent: ['q:1'] }],
+    ['a failed page 1 of a cleared list fails it', 'guarded', [['restart', 'q'], ['reply', 0, ['a']], ['clear', 'r'], ['fail', 1]], { rows: [], failed: true, noData: false, sent: ['q:1', 'r:1'] }],
+    [
+      'the retry lifts the failure and its page 1 fills the list',
+      'guarded',
+      [['restart', 'q'], ['fail', 0], ['restart', 'q'], ['reply', 1, ['a']], 'scroll'],
+      { rows: ['a'], failed: false, noData: false, sent: ['q:1', 'q:1', 'q:2'] },
+    ],
+    ['a new query lifts the failure at once', 'unguarded', [['restart', 'q'], ['fail', 0], ['restart', 'r']], { rows: [], failed: false, noData: false, sent: ['q:1', 'r:1'] }],
+    [
+      'a later page that fails keeps the rows, and the unguarded list pages on',
+      'unguarded',
+      [['restart', 'q'], ['reply', 0, ['a']], 'scroll', ['fail', 1], 'scroll'],
+      { rows: ['a'], failed: false, noData: false, sent: ['q:1', 'q:2', 'q:3'] },
+    ],
+    [
+      'a later page that fails keeps the rows, and the guarded list waits',
+      'guarded',
+      [['restart', 'q'], ['reply', 0, ['a']], 'scroll', ['fail', 1], 'scroll'],
+      { rows: ['a'], failed: false, noData: false, sent: ['q:1', 'q:2'] },
+    ],
+    [
+      'a failed page 1 keeps the rows of the earlier query shown',
+      'unguarded',
+      [['restart', 'q'], ['reply', 0, ['a']], ['restart', 'r'], ['fail', 1]],
+      { rows: ['a'], failed: false, noData: false, sent: ['q:1', 'r:1'] },
+    ],
+    [
+      'an earlier query that came back empty does not hide the failure',
+      'unguarded',
+      [['restart', 'q'], ['reply', 0, []], ['restart', 'r'], ['fail', 1]],
+      { rows: [], failed: true, noData: false, sent: ['q:1', 'r:1'] },
+    ],
+    [
+      'a later page of the failed query does not stand for its page 1',
+      'unguarded',
+      [['restart', 'q'], 'scroll', ['fail', 0], ['reply', 1, ['b']]],
+      { rows: [], failed: true, noData: false, sent: ['q:1', 'q:2'] },
+    ],
+    ['a failure of an earlier query does not fail the newer list', 'unguarded', [['restart', 'q'], ['restart', 'r'], ['fail', 0]], { rows: [], failed: false, noData: false, sent: ['q:1', 'r:1'] }],
+    [
+      'a late success of an earlier query does not lift the newer failure',
+      'unguarded',
+      [['restart', 'q'], ['restart', 'r'], ['fail', 1], ['reply', 0, ['a']]],
+      { rows: [], failed: true, noData: false, sent: ['q:1', 'r:1'] },
+    ],
+  ])('%s (%s)', (_name, variant, ops, expected) => {
+    expect(outcome(variant, ops)).toEqual(expected);
   });
 });
 

@@ -124,3 +124,32 @@ it('changes nothing once the list is gone', async () => {
   await act(async () => env.server.release(EP, goods(1)));
   expect(result.current.rows).toEqual([]);
 });
+
+it.each<[string, ReplyFor<typeof EP>]>([
+  ['no network', 'network-error'],
+  ['a server error', { status: 500, text: '' }],
+  ['a refusal', fail('系统繁忙')],
+  ['a reply that is no envelope', { status: 200, text: '<html>' }],
+])('a page 1 lost to %s fails the list until its retry comes back', async (_name, reply) => {
+  const { result } = mount('guarded');
+  act(() => result.current.restart(7));
+  await answer(reply);
+  expect(result.current).toMatchObject({ failed: true, loaded: false, rows: [] });
+
+  act(() => result.current.retry());
+  expect(result.current.failed).toBe(false);
+  await answer(goods(1));
+  expect(asked()).toEqual(['7:1', '7:1']);
+  expect(result.current).toMatchObject({ failed: false, loaded: true });
+  expect(ids(result.current.rows)).toEqual(['1']);
+});
+
+it('a failure of an earlier query leaves the newer list alone', async () => {
+  const { result } = mount('unguarded');
+  act(() => result.current.restart(1));
+  act(() => result.current.restart(2));
+  await answer('network-error', 0);
+  expect(result.current.failed).toBe(false);
+  await answer(goods(20));
+  expect(ids(result.current.rows)).toEqual(['20']);
+});
