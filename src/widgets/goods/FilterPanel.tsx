@@ -28,7 +28,7 @@ function Chip({ label, chosen, onPress, testID, u }: { label: string; chosen: bo
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       style={[styles.chip, { height: u(64), borderRadius: u(32), paddingHorizontal: u(26), marginRight: u(20), marginTop: u(20) }, chosen ? styles.chosen : null]}>
-      <Text style={[{ fontSize: u(26) }, chosen ? styles.chosenText : styles.chipText]}>{label}</Text>
+      <Text style={[{ fontSize: u(26), lineHeight: u(36) }, chosen ? styles.chosenText : styles.chipText]}>{label}</Text>
     </Pressable>
   );
 }
