@@ -9,6 +9,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsRowList } from '../../widgets/goods/GoodsRowList';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useRunGuard } from '../../widgets/useRunGuard';
 
 import { EmptyBlock } from './EmptyBlock';
@@ -64,7 +65,9 @@ export function BrowserHistoryScreen({ route }: BrowserHistoryScreenProps) {
         refreshControl={refreshControl}
         header={head}
         instead={
-          empty ? (
+          paging.failed ? (
+            <LoadFailed onRetry={paging.retry} />
+          ) : empty ? (
             <EmptyBlock title="暂无浏览历史" line="去逛一逛商品吧~" testID="browser-history-empty" />
           ) : paging.rows.length === 0 ? (
             <LoadingView topheight={300} />

@@ -23,6 +23,16 @@ const open = async () => {
   await settle();
 };
 
+it('offers a retry in place of the spinner when the first page is lost', async () => {
+  env.server.once('my_order', 'network-error');
+  env.server.on('my_order', ok({ data: [order(1, 0, 2)] }));
+  await open();
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  fireEvent.press(screen.getByText('加载失败，点击重试'));
+  await settle();
+  expect(screen.getByText('订单商品1')).toBeTruthy();
+});
+
 it('shows each order with its amount, its state and its payment time; a tap opens the goods', async () => {
   env.server.on('my_order', ok({ data: [order(1, 0, 2), order(2, 2, -1), order(3, 0, -1, '2024-05-03T10:20:30T')] }));
   await open();

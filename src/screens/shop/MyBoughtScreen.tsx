@@ -7,6 +7,7 @@ import { EmptyView } from '../../widgets/EmptyView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
+import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { OrderRowView } from './OrderRowView';
 import { myBoughtHeader } from './listHeaders';
@@ -34,7 +35,9 @@ export function MyBoughtScreen({ route }: MyBoughtScreenProps) {
   return (
     <View style={styles.screen} testID="screen-MyBought">
       <PageHeader {...myBoughtHeader(route)} />
-      {!paging.loaded ? (
+      {paging.failed ? (
+        <LoadFailed onRetry={paging.retry} />
+      ) : !paging.loaded ? (
         <LoadingView />
       ) : paging.noData ? (
         <EmptyView />

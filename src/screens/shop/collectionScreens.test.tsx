@@ -51,6 +51,19 @@ describe.each(CASES)('$route', ({ route, endpoint, title, empty, list, page, sho
     expect(screen.getByText(shown(2))).toBeTruthy();
   });
 
+  it('offers a retry in place of the spinner when the first page is lost, and lists the rows once it comes', async () => {
+    env.server.once(endpoint, 'network-error');
+    env.server.on(endpoint, ok({ data: page(1) }));
+    await open(route);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByText(empty[0])).toBeNull();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(env.server.sent(endpoint).map((r) => r.fields.page)).toEqual(['1', '1']);
+    expect(screen.getByText(shown(1))).toBeTruthy();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
   it('shows its empty block when the first page has no rows', async () => {
     env.server.on(endpoint, ok({ data: '' }));
     await open(route);
