@@ -1,21 +1,9 @@
-import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { screen } from './app';
+import { figure, reply, screen, signInWithWechat, watchVideo } from './app';
 
 // Videos play for a few seconds and a game pays from 15 seconds of play.
 test.setTimeout(120_000);
-
-/** The JSON reply of the next call of an endpoint. */
-function reply(page: Page, endpoint: string): Promise<Record<string, unknown>> {
-  return page
-    .waitForResponse((r: Response) => r.url().includes(`/api/${endpoint}/`) && r.request().method() === 'POST')
-    .then((r) => r.json() as Promise<Record<string, unknown>>);
-}
-
-async function figure(locator: Locator): Promise<number> {
-  await expect(locator).toHaveText(/^\d+$/);
-  return Number(await locator.textContent());
-}
 
 /** Leaves the coin center for the task wall and comes back: each focus reads the balance again. */
 async function refocusMine(page: Page): Promise<void> {
@@ -26,19 +14,8 @@ async function refocusMine(page: Page): Promise<void> {
   await balance;
 }
 
-/** Plays the simulated video to its end and closes its player. */
-async function watchVideo(page: Page): Promise<void> {
-  const player = page.getByTestId('sim-video');
-  await expect(player).toBeVisible();
-  await expect(player.getByText('播放完毕')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('sim-video-close').tap();
-  await expect(player).toBeHidden();
-}
-
 test('coins: the day\'s sign-in doubled, the video task and a game, each paid exactly as the server grants', async ({ page }) => {
-  await page.goto('/');
-  await screen(page, 'Login').getByText('微信登录', { exact: true }).tap();
-  await expect(screen(page, 'Task')).toBeVisible();
+  await signInWithWechat(page);
 
   // The first focus of the coin center signs the new user in for the day.
   const signed = reply(page, 'app_sign');

@@ -1,73 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import { back, openHomeIcon, openPhoneLogin, screen, submitPhoneLogin } from './app';
+import { DEMO_PHONE } from './sandbox';
+import { hold, PHONE_VIEWPORT, shoot } from './shots';
 
-import { openPhoneLogin, screen } from './app';
-import { DEMO_PASSWORD, DEMO_PHONE } from './sandbox';
-
-// A picture of every built screen at phone size, for looking the app over after a change:
-//   npm run screens        (or, inside all journeys, npm run test:e2e)
-// writes e2e/screens/<name>.png, which git ignores.
-const OUT = path.join(__dirname, 'screens');
-
-test.use({ viewport: { width: 375, height: 812 } });
-
-/** Waits until every picture on the page has arrived and two frames have been drawn. */
-async function settle(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)), { message: 'pictures loaded' })
-    .toBe(true);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-async function shoot(page: Page, name: string, shown: Locator): Promise<void> {
-  await expect(shown).toBeVisible();
-  await settle(page);
-  const file = path.join(OUT, `${name}.png`);
-  await page.screenshot({ path: file, scale: 'css', animations: 'disabled' });
-  expect(fs.statSync(file).size).toBeGreaterThan(0);
-}
-
-/** Holds the requests matching `url` until the returned release is called. */
-async function hold(page: Page, url: string): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(url, (route) => (holding ? held.push(route) : route.continue()));
-  return async () => {
-    holding = false;
-    await Promise.all(held.map((r) => r.continue()));
-    await page.unroute(url);
-  };
-}
-
-/**
- * Pushes a stack route from a drawn screen: the navigation prop nearest above the element whose
- * test id is given, found through React's own record of the element.
- */
-async function pushRoute(page: Page, fromTestId: string, route: string): Promise<void> {
-  await page.evaluate(
-    ([testId, name]) => {
-      type Fiber = { memoizedProps?: { navigation?: { push?: (n: string) => void } }; return: Fiber | null };
-      const el = document.querySelector(`[data-testid="${testId}"]`);
-      const key = el ? Object.keys(el).find((k) => k.startsWith('__reactFiber$')) : undefined;
-      let fiber = el && key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.push === 'function') {
-          navigation.push(name);
-          return;
-        }
-      }
-      throw new Error(`no stack navigator above ${testId}`);
-    },
-    [fromTestId, route],
-  );
-}
+// A picture of every built screen at phone size, for looking the app over after a change.
+test.use({ viewport: PHONE_VIEWPORT });
 
 test('screens: a picture of each built screen', async ({ page }) => {
-  fs.mkdirSync(OUT, { recursive: true });
-
   // The splash stays while the version check is out.
   const releaseCheck = await hold(page, '**/api/app_check_update/');
   await page.goto('/');
@@ -84,23 +24,12 @@ test('screens: a picture of each built screen', async ({ page }) => {
   const form = await openPhoneLogin(page);
   await shoot(page, 'PhoneLogin', form);
 
-  await form.getByPlaceholder('手机号', { exact: true }).fill(DEMO_PHONE);
-  await form.getByPlaceholder('密码', { exact: true }).fill(DEMO_PASSWORD);
-  await form.getByText('登录', { exact: true }).tap();
-  await expect(screen(page, 'Home')).toBeVisible();
+  await submitPhoneLogin(form, DEMO_PHONE);
   await expect(page.getByText('登录成功', { exact: true })).toHaveCount(0);
-  await shoot(page, 'Home', screen(page, 'Home'));
+  await shoot(page, 'Home-after-login', screen(page, 'Home'));
 
-  // The games come from game_index: the picture waits for the grid.
-  await page.getByTestId('tab-Game').tap();
-  const game = screen(page, 'Game');
-  await expect(game.locator('[data-testid^="game-cell-"]').first()).toBeVisible();
-  await shoot(page, 'Game', game);
-
-  // No screen opens the sign-in calendar by name (a home-tab entry names it): open it the way
-  // that entry does, through the navigator that drew the tab.
-  await pushRoute(page, 'screen-Game', 'Sign');
-  const sign = screen(page, 'Sign');
+  // The sign-in calendar opens from the Home tab's icon link that names it.
+  const sign = await openHomeIcon(page, '签到', 'Sign');
   await shoot(page, 'Sign', sign);
   await sign.getByText('加倍领取+200', { exact: true }).tap();
   await shoot(page, 'Sign-doubled', page.getByTestId('sign-dialog-doubled'));
@@ -108,8 +37,13 @@ test('screens: a picture of each built screen', async ({ page }) => {
   await sign.getByText('直接签到+200', { exact: true }).tap();
   await shoot(page, 'Sign-direct', page.getByTestId('sign-dialog-direct'));
   await page.getByTestId('sign-dialog-ok').tap();
-  await sign.getByTestId('page-header-back').tap();
-  await expect(sign).toHaveCount(0);
+  await back(sign);
+
+  // The games come from game_index: the picture waits for the grid.
+  await page.getByTestId('tab-Game').tap();
+  const game = screen(page, 'Game');
+  await expect(game.locator('[data-testid^="game-cell-"]').first()).toBeVisible();
+  await shoot(page, 'Game', game);
 
   // The coin center's first focus signs the new user in: its dialog first, then the tab.
   await page.getByTestId('tab-Mine').tap();

@@ -1,46 +1,17 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
-import { screen } from './app';
+import { screen, signInWithWechat } from './app';
+import { PHONE_VIEWPORT, shoot } from './shots';
 
 // A picture of each reading screen at phone size, into e2e/screens/ (npm run screens).
-const OUT = path.join(__dirname, 'screens');
-
-test.use({ viewport: { width: 375, height: 812 } });
+test.use({ viewport: PHONE_VIEWPORT });
 test.setTimeout(90_000);
 
-/** Waits until every picture on the page and in its frames has arrived and two frames have been drawn. */
-async function settle(page: Page): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        for (const frame of page.frames()) {
-          const done = await frame.evaluate(() => Array.from(document.images).every((img) => img.complete)).catch(() => true);
-          if (!done) return false;
-        }
-        return true;
-      },
-      { message: 'pictures loaded' },
-    )
-    .toBe(true);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-async function shoot(page: Page, name: string, shown: Locator): Promise<void> {
-  await expect(shown).toBeVisible();
-  await settle(page);
-  const file = path.join(OUT, `${name}.png`);
-  await page.screenshot({ path: file, scale: 'css', animations: 'disabled' });
-  expect(fs.statSync(file).size).toBeGreaterThan(0);
-}
+// The news and the articles are sites in frames: each picture waits for their pictures too.
+const IN_FRAMES = { frames: true };
 
 test('screens: the Read tab and the news search', async ({ page }) => {
-  fs.mkdirSync(OUT, { recursive: true });
-  await page.goto('/');
-  await screen(page, 'Login').getByText('微信登录', { exact: true }).tap();
-  await expect(screen(page, 'Task')).toBeVisible();
+  await signInWithWechat(page);
 
   // The sign-in's toast is gone before the first picture.
   await expect(page.getByText('登录成功', { exact: true })).toHaveCount(0);
@@ -49,10 +20,10 @@ test('screens: the Read tab and the news search', async ({ page }) => {
   const site = page.frameLocator('iframe[title="read-web"]');
   await expect(site.locator('a.item').first()).toBeVisible();
   await expect(read.getByTestId('read-reward')).toBeVisible();
-  await shoot(page, 'Read', read);
+  await shoot(page, 'Read', read, IN_FRAMES);
 
   await read.getByTestId('read-reward').tap();
-  await shoot(page, 'Read-award', page.getByTestId('read-award'));
+  await shoot(page, 'Read-award', page.getByTestId('read-award'), IN_FRAMES);
   await page.getByTestId('read-award-close').tap();
   await expect(read.getByTestId('read-countdown')).toBeVisible();
 
@@ -65,7 +36,7 @@ test('screens: the Read tab and the news search', async ({ page }) => {
   await page.mouse.wheel(0, 400);
   await page.waitForTimeout(3000);
   await page.mouse.wheel(0, 10);
-  await shoot(page, 'Read-article', page.getByTestId('reading-ring'));
+  await shoot(page, 'Read-article', page.getByTestId('reading-ring'), IN_FRAMES);
 
   // Scrolled on until the ring turns: the burst of the coins paid.
   const turn = page.waitForResponse((r) => r.url().includes('/api/read_auto_get_gold/'), { timeout: 60_000 });
@@ -81,7 +52,7 @@ test('screens: the Read tab and the news search', async ({ page }) => {
   await expect(read.getByTestId('coin-burst-amount')).toBeVisible();
   // Risen and faded in.
   await page.waitForTimeout(600);
-  await shoot(page, 'Read-burst', read.getByTestId('coin-burst'));
+  await shoot(page, 'Read-burst', read.getByTestId('coin-burst'), IN_FRAMES);
 
   await read.getByTestId('read-search').tap();
   const search = screen(page, 'ReadSearch');
@@ -89,12 +60,12 @@ test('screens: the Read tab and the news search', async ({ page }) => {
   await search.getByText('搜索', { exact: true }).tap();
   const results = page.frameLocator('iframe[title="read-search-web"]');
   await expect(results.locator('a.item').first()).toBeVisible();
-  await shoot(page, 'ReadSearch-results', search);
+  await shoot(page, 'ReadSearch-results', search, IN_FRAMES);
 
   await results.locator('a.item.video').first().tap();
   await expect(results.locator('video')).toBeVisible();
   await expect.poll(() => results.locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
-  await shoot(page, 'ReadSearch-video', search);
+  await shoot(page, 'ReadSearch-video', search, IN_FRAMES);
 
   await search.getByTestId('read-search-back').tap();
   await search.getByPlaceholder('搜索资讯').fill('健康');
@@ -102,5 +73,5 @@ test('screens: the Read tab and the news search', async ({ page }) => {
   await expect(results.locator('a.item').first()).toBeVisible();
   await search.getByTestId('read-search-back').tap();
   await expect(search.getByText('最近搜索')).toBeVisible();
-  await shoot(page, 'ReadSearch', search);
+  await shoot(page, 'ReadSearch', search, IN_FRAMES);
 });

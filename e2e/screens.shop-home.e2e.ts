@@ -1,36 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
-import { screen } from './app';
+import { screen, signInWithWechat } from './app';
+import { PHONE_VIEWPORT, shoot } from './shots';
 
 // Phone-sized pictures of the Home tab: npm run screens writes e2e/screens/<name>.png.
-const OUT = path.join(__dirname, 'screens');
-
-test.use({ viewport: { width: 375, height: 812 } });
-
-/** Waits until every picture on the page has arrived and two frames have been drawn. */
-async function settle(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)), { message: 'pictures loaded' })
-    .toBe(true);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-async function shoot(page: Page, name: string, shown: Locator): Promise<void> {
-  await expect(shown).toBeVisible();
-  await settle(page);
-  const file = path.join(OUT, `${name}.png`);
-  await page.screenshot({ path: file, scale: 'css', animations: 'disabled' });
-  expect(fs.statSync(file).size).toBeGreaterThan(0);
-}
+test.use({ viewport: PHONE_VIEWPORT });
 
 test('screens: the Home tab, a category, the floating bars and the filter sheet', async ({ page }) => {
-  fs.mkdirSync(OUT, { recursive: true });
-  await page.goto('/');
-  await screen(page, 'Login').getByText('微信登录', { exact: true }).tap();
-  await expect(screen(page, 'Task')).toBeVisible();
+  await signInWithWechat(page);
 
   await page.getByText('购物赚', { exact: true }).last().tap();
   const home = screen(page, 'Home');

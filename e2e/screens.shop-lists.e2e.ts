@@ -1,43 +1,16 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openPhoneLogin, screen } from './app';
-import { DEMO_PASSWORD, DEMO_PHONE } from './sandbox';
+import { back, openHomeIcon, screen, signInWithPassword } from './app';
+import { PHONE_VIEWPORT, shoot } from './shots';
 
 // Phone-sized pictures of the shops, themed lists and collections: npm run screens writes
 // e2e/screens/<name>.png.
-const OUT = path.join(__dirname, 'screens');
-
-test.use({ viewport: { width: 375, height: 812 } });
+test.use({ viewport: PHONE_VIEWPORT });
 test.setTimeout(180_000);
-
-/** Waits until every picture on the page has arrived and two frames have been drawn. */
-async function settle(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)), { message: 'pictures loaded' })
-    .toBe(true);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-async function shoot(page: Page, name: string, shown: Locator): Promise<void> {
-  await expect(shown).toBeVisible();
-  await settle(page);
-  const file = path.join(OUT, `${name}.png`);
-  await page.screenshot({ path: file, scale: 'css', animations: 'disabled' });
-  expect(fs.statSync(file).size).toBeGreaterThan(0);
-}
-
-async function back(from: Locator): Promise<void> {
-  await from.getByTestId('page-header-back').tap();
-  await expect(from).toHaveCount(0);
-}
 
 /** Opens one of the Home tab's icon links by its name and waits for what shows it is loaded. */
 async function openIcon(page: Page, name: string, route: string, loaded: (s: Locator) => Locator): Promise<Locator> {
-  await screen(page, 'Home').getByTestId('home-icons').getByText(name, { exact: true }).tap();
-  const opened = screen(page, route);
+  const opened = await openHomeIcon(page, name, route);
   await expect(loaded(opened).first()).toBeVisible();
   return opened;
 }
@@ -47,14 +20,8 @@ const rows = (s: Locator) => s.locator('[data-testid^="goods-row-"]');
 const shopHeads = (s: Locator) => s.locator('[data-testid^="shop-head-"]');
 
 test('screens: shops, themed lists and collections', async ({ page }) => {
-  fs.mkdirSync(OUT, { recursive: true });
   // The demo user has collections and orders of every state.
-  await page.goto('/');
-  const form = await openPhoneLogin(page);
-  await form.getByPlaceholder('手机号', { exact: true }).fill(DEMO_PHONE);
-  await form.getByPlaceholder('密码', { exact: true }).fill(DEMO_PASSWORD);
-  await form.getByText('登录', { exact: true }).tap();
-  await expect(screen(page, 'Home')).toBeVisible();
+  await signInWithPassword(page);
   const home = screen(page, 'Home');
   await expect(cells(home).first()).toBeVisible();
 

@@ -1,81 +1,23 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
-import { openPhoneLogin, screen } from './app';
-import { DEMO_PASSWORD, readSmsCode } from './sandbox';
+import { earnCoins, screen, signInWithPassword } from './app';
+import { readSmsCode } from './sandbox';
+import { noToast, PHONE_VIEWPORT, pushRoute, shoot } from './shots';
 
 // A picture of each wallet screen at phone size, into e2e/screens/ (git ignores it).
-const OUT = path.join(__dirname, 'screens');
 
 // The second demo user: commission to withdraw, and no other journey signs it in for the day.
 const PHONE = '13800138001';
 
-test.use({ viewport: { width: 375, height: 812 } });
+test.use({ viewport: PHONE_VIEWPORT });
 test.setTimeout(120_000);
 
-/** Waits until every picture on the page has arrived and two frames have been drawn. */
-async function settle(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)), { message: 'pictures loaded' })
-    .toBe(true);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-async function shoot(page: Page, name: string, shown: Locator): Promise<void> {
-  await expect(shown).toBeVisible();
-  await settle(page);
-  const file = path.join(OUT, `${name}.png`);
-  await page.screenshot({ path: file, scale: 'css', animations: 'disabled' });
-  expect(fs.statSync(file).size).toBeGreaterThan(0);
-}
-
-/** Pushes a stack route from a drawn screen, as a home-tab entry that names the route does. */
-async function pushRoute(page: Page, fromTestId: string, route: string): Promise<void> {
-  await page.evaluate(
-    ([testId, name]) => {
-      type Fiber = { memoizedProps?: { navigation?: { push?: (n: string) => void } }; return: Fiber | null };
-      const el = document.querySelector(`[data-testid="${testId}"]`);
-      const key = el ? Object.keys(el).find((k) => k.startsWith('__reactFiber$')) : undefined;
-      let fiber = el && key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.push === 'function') {
-          navigation.push(name);
-          return;
-        }
-      }
-      throw new Error(`no stack navigator above ${testId}`);
-    },
-    [fromTestId, route],
-  );
-}
-
-/** Waits for the toasts of the last step to go, so that no picture carries one. */
-async function noToast(page: Page): Promise<void> {
-  await expect(page.getByTestId('toast-center')).toHaveCount(0, { timeout: 5000 });
-}
-
 test('screens: the wallet', async ({ page }) => {
-  fs.mkdirSync(OUT, { recursive: true });
-  await page.goto('/');
-  const login = await openPhoneLogin(page);
-  await login.getByPlaceholder('手机号', { exact: true }).fill(PHONE);
-  await login.getByPlaceholder('密码', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByText('登录', { exact: true }).tap();
-  await expect(screen(page, 'Home')).toBeVisible();
+  await signInWithPassword(page, PHONE);
 
   // Coins to withdraw: the day's sign-in, and a video.
-  await page.getByTestId('tab-Mine').tap();
+  await earnCoins(page);
   const mine = screen(page, 'Mine');
-  await expect(page.getByTestId('sign-award')).toBeVisible();
-  await page.getByTestId('sign-award-close').tap();
-  const videoTask = mine.getByTestId('mine-task-14-button');
-  await videoTask.scrollIntoViewIfNeeded();
-  await videoTask.tap();
-  await expect(page.getByTestId('sim-video').getByText('播放完毕')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('sim-video-close').tap();
   await mine.getByTestId('mine-withdraw').scrollIntoViewIfNeeded();
   await noToast(page);
 
@@ -118,7 +60,7 @@ test('screens: the wallet', async ({ page }) => {
   await shoot(page, 'AwardDetail', income);
   await income.getByTestId('page-header-back').tap();
 
-  // No screen opens the commission overview by name (a home-tab entry names it).
+  // No screen opens the commission overview by name, and no icon link of the sandbox names it.
   await pushRoute(page, 'screen-Mine', 'Withdrawl');
   const overview = screen(page, 'Withdrawl');
   await expect(overview.getByTestId('withdrawl-withdrawable')).toHaveText('￥12.80');

@@ -1,40 +1,9 @@
-import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { screen } from './app';
+import { earnCoins, figure, reply, screen, signInWithWechat } from './app';
 
 // The coins come from the day's sign-in and a video, which plays for a few seconds.
 test.setTimeout(120_000);
-
-/** The JSON reply of the next call of an endpoint. */
-function reply(page: Page, endpoint: string): Promise<Record<string, unknown>> {
-  return page
-    .waitForResponse((r: Response) => r.url().includes(`/api/${endpoint}/`) && r.request().method() === 'POST')
-    .then((r) => r.json() as Promise<Record<string, unknown>>);
-}
-
-async function figure(locator: Locator): Promise<number> {
-  await expect(locator).toHaveText(/^\d+$/);
-  return Number(await locator.textContent());
-}
-
-/** Signs a new user in with WeChat and earns coins: the day's sign-in and one video. */
-async function earnCoins(page: Page): Promise<void> {
-  await page.goto('/');
-  await screen(page, 'Login').getByText('微信登录', { exact: true }).tap();
-  await expect(screen(page, 'Task')).toBeVisible();
-  await page.getByText('个人中心', { exact: true }).last().tap();
-  const mine = screen(page, 'Mine');
-  await expect(page.getByTestId('sign-award')).toBeVisible();
-  await page.getByTestId('sign-award-close').tap();
-  const videoTask = mine.getByTestId('mine-task-14-button');
-  await videoTask.scrollIntoViewIfNeeded();
-  const credit = reply(page, 'small_task_look_video');
-  await videoTask.tap();
-  const player = page.getByTestId('sim-video');
-  await expect(player.getByText('播放完毕')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('sim-video-close').tap();
-  expect((await credit).code).toBe(1);
-}
 
 /** The operator's page on the sandbox: one button of one request, then the page again. */
 async function operate(page: Page, testId: string): Promise<void> {
@@ -49,6 +18,7 @@ async function operate(page: Page, testId: string): Promise<void> {
 }
 
 test('wallet: coins earned on the sandbox, withdrawn to Alipay, the request followed through review and payout', async ({ page }) => {
+  await signInWithWechat(page);
   await earnCoins(page);
 
   // The withdrawal centre shows the coins and the channels the server switches on.

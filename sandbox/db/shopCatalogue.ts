@@ -215,6 +215,7 @@ export const ICON_LINKS: readonly IconSeed[] = [
   { id: 15, name: '测试页', moduleType: IconModuleType.Route, target: 'TestPage' },
   { id: 16, name: '新功能', moduleType: IconModuleType.Route, target: 'NoSuchScreen' },
   { id: 17, name: '敬请期待', moduleType: 9, target: '' },
+  { id: 18, name: '签到', moduleType: IconModuleType.Route, target: 'Sign' },
 ];
 
 /** Names of the sandbox pages of `pddLink`, with their titles. */

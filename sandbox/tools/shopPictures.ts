@@ -90,7 +90,7 @@ const DETAILS: readonly { height: number; heading: string; note: string; blocks:
 const GALLERY = ['正品保障', '极速发货', '7天无理由', '品质好物'] as const;
 
 const ICON_GLYPHS: Readonly<Record<number, string>> = {
-  1: '榜', 2: '店', 3: '牌', 4: '清', 5: '红', 6: '补', 7: '程', 8: '秒', 9: '充', 10: '攻', 11: '藏', 12: '铺', 13: '足', 14: '购', 15: '测', 16: '新', 17: '待',
+  1: '榜', 2: '店', 3: '牌', 4: '清', 5: '红', 6: '补', 7: '程', 8: '秒', 9: '充', 10: '攻', 11: '藏', 12: '铺', 13: '足', 14: '购', 15: '测', 16: '新', 17: '待', 18: '签',
 };
 
 const blank = (b: Box, border: string) =>

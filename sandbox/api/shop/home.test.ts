@@ -53,7 +53,7 @@ describe('the Home tab', () => {
     for (const type of Object.values(IconModuleType)) expect(types).toContain(type);
     expect(targets.some((t) => !Object.values(IconModuleType).includes(t.module_type as IconModuleType))).toBe(true);
     const routes = targets.filter((t) => t.module_type === IconModuleType.Route).map((t) => t.other_parameters);
-    expect(routes).toEqual(expect.arrayContaining(['HotRank', 'GoodShop', 'Brand', 'Promotion', 'Redpacket', 'CollectGoods', 'CollectShop', 'BrowserHistory', 'MyBought', 'TestPage', 'NoSuchScreen']));
+    expect(routes).toEqual(expect.arrayContaining(['HotRank', 'GoodShop', 'Brand', 'Promotion', 'Redpacket', 'CollectGoods', 'CollectShop', 'BrowserHistory', 'MyBought', 'TestPage', 'Sign', 'NoSuchScreen']));
     const link = targets.find((t) => t.module_type === IconModuleType.AppLink)?.other_parameters as { app_uri: string; mobile_url: string };
     expect(link.app_uri).toMatch(/^pinduoduo:\/\//);
     expect(link.mobile_url).toMatch(/^http:\/\/localhost:80\/sandbox\/pdd\/page\//);
