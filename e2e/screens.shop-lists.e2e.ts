@@ -36,6 +36,14 @@ test('screens: shops, themed lists and collections', async ({ page }) => {
   await shoot(page, 'Theme', theme.getByTestId('theme-share'));
   await back(theme);
 
+  // A first page that does not come: the retry in its place, then the list once it does.
+  await page.route('**/api/customtheme_info/', (route) => route.abort(), { times: 1 });
+  await home.getByTestId('home-banner-0').tap();
+  await shoot(page, 'Theme-failed', theme.getByText('加载失败，点击重试'));
+  await theme.getByText('加载失败，点击重试').tap();
+  await expect(cells(theme).first()).toBeVisible();
+  await back(theme);
+
   await home.getByTestId('home-categories').getByText('女装', { exact: true }).tap();
   // The whole category, its sub-categories as chips.
   await home.getByTestId('home-subs').getByText('查看全部', { exact: true }).tap();
