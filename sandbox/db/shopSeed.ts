@@ -14,7 +14,7 @@ import {
 } from './shopCatalogue';
 
 /** Raised whenever the generated catalogue changes, so that a file made before is written again. */
-export const CATALOGUE_VERSION = 1;
+export const CATALOGUE_VERSION = 2;
 export const GOODS_COUNT = 100_000;
 export const FIRST_GOODS_ID = 300_000_001;
 export const FIRST_MALL_ID = 600_001;
