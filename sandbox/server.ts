@@ -8,6 +8,7 @@ import { accountHandlers } from './api/account';
 import { coinHandlers } from './api/coins';
 import type { Handlers } from './api/envelope';
 import { readHandlers } from './api/read';
+import { replyJson } from './api/replyJson';
 import { registerApi } from './api/router';
 import { shopHandlers } from './api/shop';
 import { taskHandlers } from './api/tasks';
@@ -80,6 +81,7 @@ export async function createSandbox(given: Partial<SandboxOptions> = {}): Promis
     keepAliveTimeout: timeouts.keepAliveMs,
     http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: Math.min(1000, timeouts.headersMs) },
   });
+  app.setReplySerializer(replyJson);
   servicesOf.set(app, services);
   registerErrorReplies(app, options.print);
   registerAccessRules(app, options);

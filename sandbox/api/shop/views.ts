@@ -3,6 +3,7 @@ import type { Db } from '../../db/open';
 import { type GoodsRow, goodsByIds, mallGoods } from '../../store/goods';
 import type { MallRow } from '../../store/malls';
 import { absolute } from '../origin';
+import { keepAsJson } from '../replyJson';
 import { readId } from '../tasks/ids';
 
 export const GOODS_PAGE_SIZE = 10;
@@ -67,7 +68,7 @@ function keptRecords(db: Db, origin: string): Map<number, GoodsRecord> {
 export function goodsPage(db: Db, ids: readonly number[], origin: string): GoodsRecord[] | '' {
   const records = keptRecords(db, origin);
   const missing = ids.filter((id) => !records.has(id));
-  for (const g of missing.length > 0 ? goodsByIds(db, missing) : []) records.set(g.goods_id, goodsView(g, origin));
+  for (const g of missing.length > 0 ? goodsByIds(db, missing) : []) records.set(g.goods_id, keepAsJson(goodsView(g, origin)));
   const rows = ids.flatMap((id) => records.get(id) ?? []);
   for (const oldest of records.keys()) {
     if (records.size <= KEPT_RECORDS) break;
