@@ -1,7 +1,6 @@
-import { forwardRef, memo, type ReactElement, type Ref, useCallback, useMemo, useState } from 'react';
+import { forwardRef, memo, type Ref, useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
-  type FlatListProps,
+  type FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +11,7 @@ import {
 import { DESIGN_WIDTH } from '../../theme/units';
 
 import { GoodsCell } from './GoodsCell';
-import { GoodsFooter } from './goodsFooter';
+import { LoadFooterList, type LoadFooterListProps } from './LoadFooterList';
 import type { GoodsItem } from './goodsItem';
 import { useStoredRole } from './useStoredRole';
 
@@ -39,27 +38,12 @@ function firstRowsToHold(scrolledAway: boolean, goods: number): number {
 
 const isScreenAway = ({ contentOffset, layoutMeasurement }: NativeScrollEvent) => contentOffset.y > layoutMeasurement.height;
 
-type ScrollProps = Pick<
-  FlatListProps<GoodsItem>,
-  'onScroll' | 'onScrollBeginDrag' | 'onMomentumScrollEnd' | 'refreshControl' | 'style' | 'contentContainerStyle' | 'scrollEventThrottle' | 'onLayout' | 'testID'
->;
-
-export type GoodsGridProps = ScrollProps & {
-  dataList: readonly GoodsItem[];
-  /** Show the footer under the cells. */
-  showload: boolean;
-  /** The last page has been reached: the footer reads "已经到底了". */
-  nomore: boolean;
+/** The footer reads "已经到底了" at the last page. */
+export type GoodsGridProps = Omit<LoadFooterListProps<GoodsItem>, 'ref'> & {
   /** Hide the shop name tag on the pictures. */
   typehidden?: boolean;
   /** Read no role: every cell shows the full commission. */
   roleless?: boolean;
-  /** What the screen shows above the goods, in the same scroll area. */
-  header?: ReactElement | null;
-  /** Drawn in the goods' place, without cells or footer (an empty view, a spinner). */
-  instead?: ReactElement | null;
-  /** The footer's test id. */
-  footerTestID?: string;
 };
 
 const idOf = (g: GoodsItem) => g.goods_id;
@@ -70,20 +54,7 @@ const idOf = (g: GoodsItem) => g.goods_id;
  * drawn again only when its goods or the role change.
  */
 function GoodsGridInner(
-  {
-    dataList,
-    showload,
-    nomore,
-    typehidden = false,
-    roleless = false,
-    header,
-    instead,
-    footerTestID = 'goods-footer',
-    scrollEventThrottle = 16,
-    onLayout,
-    onScroll,
-    ...scroll
-  }: GoodsGridProps,
+  { typehidden = false, roleless = false, footerTestID = 'goods-footer', onScroll, ...list }: GoodsGridProps,
   ref: Ref<FlatList<GoodsItem>>,
 ) {
   const storedRole = useStoredRole();
@@ -105,24 +76,19 @@ function GoodsGridInner(
     },
     [onScroll],
   );
-  const footer = instead || !showload ? null : <GoodsFooter nomore={nomore} endedText="已经到底了" testID={footerTestID} />;
 
   return (
-    <FlatList
+    <LoadFooterList
       ref={ref}
-      {...scroll}
+      {...list}
+      footerTestID={footerTestID}
+      endedText="已经到底了"
       onScroll={onGridScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      data={instead ? [] : dataList}
       numColumns={2}
-      keyExtractor={idOf}
+      idOf={idOf}
       renderItem={renderItem}
       columnWrapperStyle={columns}
-      ListHeaderComponent={header}
-      ListEmptyComponent={instead}
-      ListFooterComponent={footer}
-      onLayout={onLayout}
-      initialNumToRender={firstRowsToHold(scrolledAway, dataList.length)}
+      initialNumToRender={firstRowsToHold(scrolledAway, list.dataList.length)}
       maxToRenderPerBatch={GRID_WINDOW.maxToRenderPerBatch}
       windowSize={GRID_WINDOW.windowSize}
       updateCellsBatchingPeriod={GRID_WINDOW.updateCellsBatchingPeriod}

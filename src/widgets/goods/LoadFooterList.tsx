@@ -3,7 +3,10 @@ import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native'
 
 import { GoodsFooter } from './goodsFooter';
 
-type ScrollProps<Row> = Pick<FlatListProps<Row>, 'onScroll' | 'onScrollBeginDrag' | 'refreshControl' | 'style' | 'contentContainerStyle' | 'scrollEventThrottle' | 'testID'>;
+type ScrollProps<Row> = Pick<
+  FlatListProps<Row>,
+  'onScroll' | 'onScrollBeginDrag' | 'onMomentumScrollEnd' | 'refreshControl' | 'style' | 'contentContainerStyle' | 'scrollEventThrottle' | 'onLayout' | 'testID'
+>;
 
 /** What a screen hands to a one-column list of its rows. */
 export type LoadFooterListProps<Row> = ScrollProps<Row> & {
@@ -26,9 +29,9 @@ type RowKind<Row> = {
   footerTestID: string;
   initialNumToRender: number;
   maxToRenderPerBatch: number;
-};
+} & Partial<Pick<FlatListProps<Row>, 'numColumns' | 'columnWrapperStyle' | 'windowSize' | 'updateCellsBatchingPeriod'>>;
 
-/** A one-column list with its load footer, as the scroll area of its screen. */
+/** A list with its load footer, as the scroll area of its screen: one column unless told otherwise. */
 export function LoadFooterList<Row>({
   dataList,
   showload,
@@ -41,6 +44,7 @@ export function LoadFooterList<Row>({
   renderItem,
   initialNumToRender,
   maxToRenderPerBatch,
+  windowSize = 5,
   scrollEventThrottle = 16,
   ref,
   ...scroll
@@ -59,7 +63,7 @@ export function LoadFooterList<Row>({
       ListFooterComponent={footer}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
-      windowSize={5}
+      windowSize={windowSize}
     />
   );
 }
