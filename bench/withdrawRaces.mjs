@@ -7,7 +7,6 @@
 //
 // BENCH_WALLET_PORT (default 18201, and the port after it), 127.0.0.1 only. Figures also go to
 // bench/.build/withdraw-races.json.
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -17,6 +16,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { ROOT } from '../scripts/webBuild.mjs';
 
+import { startSandbox } from './sandboxServer.mjs';
 import { signInNewUser } from './session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -32,46 +32,6 @@ const GEARS = {
   mid: { endpoint: 'zfb_withdraw', money: '0.3', goal: 3000, alipay_account: '13800138000' },
   large: { endpoint: 'withdraw', money: '1', goal: 10000 },
 };
-
-/** One sandbox process on the shared database file; resolves once it listens. */
-function startServer(port, dbPath, dataDir) {
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), SANDBOX_DB: dbPath, SANDBOX_DATA_DIR: dataDir, SANDBOX_WEB_DIR: join(dataDir, 'no-web') },
-  });
-  let output = '';
-  const stop = () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        resolve();
-      }
-    });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      void stop();
-      reject(new Error(`the sandbox on ${port} did not start:\n${output}`));
-    }, 60_000);
-    const onData = (chunk) => {
-      output += chunk;
-      if (/橙舟 sandbox: http/.test(output)) {
-        clearTimeout(timer);
-        resolve({ url: `http://127.0.0.1:${port}`, stop });
-      }
-    };
-    child.stdout.setEncoding('utf8').on('data', onData);
-    child.stderr.setEncoding('utf8').on('data', onData);
-    child.on('exit', (code, signal) => {
-      clearTimeout(timer);
-      reject(new Error(`the sandbox on ${port} ended (${signal ?? code}):\n${output}`));
-    });
-  });
-}
 
 async function post(base, endpoint, fields) {
   const res = await fetch(`${base}/api/${endpoint}/`, {
@@ -129,8 +89,8 @@ async function main() {
   let db;
   try {
     // One after the other: each makes its tables and demo data on start.
-    servers.push(await startServer(PORT, dbPath, join(dir, 'files')));
-    servers.push(await startServer(PORT + 1, dbPath, join(dir, 'files')));
+    servers.push(await startSandbox({ port: PORT, dbPath, dataDir: join(dir, 'files'), webDir: join(dir, 'no-web') }));
+    servers.push(await startSandbox({ port: PORT + 1, dbPath, dataDir: join(dir, 'files'), webDir: join(dir, 'no-web') }));
     const [a, b] = servers;
     const token = await signInNewUser(a.url);
     const pid = Number((await post(a.url, 'user_info', { token })).body?.data?.pid);
