@@ -4,18 +4,17 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 import { routeText, type ScreenProps } from '../../contract/routes';
 import { toastCenter } from '../../platform/toast';
 import { EmptyView } from '../../widgets/EmptyView';
-import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { FilterPanel } from '../../widgets/goods/FilterPanel';
 import { GoodsGrid } from '../../widgets/goods/GoodsGrid';
 import { SortBar } from '../../widgets/goods/SortBar';
 import { filterActive, type GoodsFilter, INITIAL_FILTER } from '../../widgets/goods/goodsFilter';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
+import { pagingStandIn } from '../../widgets/goods/pagingStandIn';
 import type { SortTab } from '../../widgets/goods/sortCodes';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
 import { useSortChoice } from '../../widgets/goods/useSortChoice';
 import { useStoredRole } from '../../widgets/goods/useStoredRole';
-import { LoadFailed } from '../../widgets/load/LoadFailed';
 import { useApiLoad } from '../../widgets/load/useApiLoad';
 
 import { CategoryChips, type Chip } from './CategoryChips';
@@ -54,7 +53,7 @@ export function ChildTypeScreen({ route }: ChildTypeScreenProps) {
     onRefused: toastCenter,
     onPage,
   });
-  const { restart, retry, onScroll: pageOnScroll } = paging;
+  const { restart, onScroll: pageOnScroll } = paging;
   const { footer, onScroll, hide: hideFooter } = useScrollFooter(pageOnScroll);
 
   useEffect(() => {
@@ -87,13 +86,7 @@ export function ChildTypeScreen({ route }: ChildTypeScreenProps) {
       <PageHeader {...childTypeHeader(route)} />
       <CategoryChips chips={chips} chosen={chosen} onChoose={chooseChip} testID="child-type-chips" />
       <SortBar role={role} price chosen={sort.tab} code={sort.code} filterActive={filterActive(filter)} onSort={chooseSort} onFilter={openSheet} testID="child-type-sort" />
-      {paging.failed ? (
-        <LoadFailed onRetry={retry} />
-      ) : paging.noData ? (
-        <EmptyView />
-      ) : paging.rows.length === 0 ? (
-        <LoadingView topheight={300} />
-      ) : (
+      {pagingStandIn(paging, <EmptyView />) ?? (
         <GoodsGrid ref={grid} testID="child-type-goods" dataList={paging.rows} showload={footer} nomore={paging.noMore} onScroll={onScroll} contentContainerStyle={styles.list} />
       )}
       {sheetOpen ? <FilterPanel value={filter} onApply={applyFilter} onClose={closeSheet} /> : null}

@@ -4,11 +4,10 @@ import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, useW
 import type { ScreenProps } from '../../contract/routes';
 import { DESIGN_WIDTH } from '../../theme/units';
 import { EmptyView } from '../../widgets/EmptyView';
-import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsFooter } from '../../widgets/goods/goodsFooter';
+import { pagingStandIn } from '../../widgets/goods/pagingStandIn';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
-import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { DailyShopCard } from './DailyShopCard';
 import { goodShopHeader } from './listHeaders';
@@ -31,7 +30,7 @@ export function GoodShopScreen({ route }: GoodShopScreenProps) {
     variant: 'unguarded',
     margin: visible / 10,
   });
-  const { restart, retry } = paging;
+  const { restart } = paging;
   useEffect(() => restart('daily'), [restart]);
 
   const renderItem = useCallback<ListRenderItem<DailyShop>>(({ item }) => <DailyShopCard shop={item} unit={unit} />, [unit]);
@@ -40,14 +39,7 @@ export function GoodShopScreen({ route }: GoodShopScreenProps) {
   return (
     <View style={styles.screen} testID="screen-GoodShop">
       <PageHeader {...goodShopHeader(route)} />
-      {paging.failed ? (
-        <LoadFailed onRetry={retry} />
-      ) : paging.noData ? (
-        // An answered empty page is not loading any more.
-        <EmptyView />
-      ) : paging.rows.length === 0 ? (
-        <LoadingView topheight={300} />
-      ) : (
+      {pagingStandIn(paging, <EmptyView />) ?? (
         <FlatList
           testID="good-shop-list"
           data={paging.rows}

@@ -6,12 +6,11 @@ import type { HotRankKind } from '../../contract/shopEndpoints';
 import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
 import { EmptyView } from '../../widgets/EmptyView';
-import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsGrid } from '../../widgets/goods/GoodsGrid';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
+import { pagingStandIn } from '../../widgets/goods/pagingStandIn';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
-import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { HOT_RANK_TABS } from './hotRankTabs';
 import { hotRankHeader } from './listHeaders';
@@ -37,7 +36,7 @@ export function HotRankScreen({ route }: HotRankScreenProps) {
     margin: 20,
     onPage,
   });
-  const { restart, retry } = paging;
+  const { restart } = paging;
   useEffect(() => restart(HOT_RANK_TABS[0].code), [restart]);
 
   const choose = useCallback(
@@ -64,13 +63,7 @@ export function HotRankScreen({ route }: HotRankScreenProps) {
           </Pressable>
         ))}
       </View>
-      {paging.failed ? (
-        <LoadFailed onRetry={retry} />
-      ) : paging.noData ? (
-        <EmptyView />
-      ) : paging.rows.length === 0 ? (
-        <LoadingView topheight={300} />
-      ) : (
+      {pagingStandIn(paging, <EmptyView />) ?? (
         <GoodsGrid ref={grid} testID="hot-rank-goods" dataList={paging.rows} typehidden showload nomore={paging.noMore} onScroll={paging.onScroll} contentContainerStyle={{ paddingTop: u(20) }} />
       )}
     </View>

@@ -3,12 +3,11 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../contract/routes';
 import { EmptyView } from '../../widgets/EmptyView';
-import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { GoodsGrid } from '../../widgets/goods/GoodsGrid';
 import { type GoodsItem, readGoodsList } from '../../widgets/goods/goodsItem';
+import { pagingStandIn } from '../../widgets/goods/pagingStandIn';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
-import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { testPageHeader } from './listHeaders';
 
@@ -31,20 +30,14 @@ export function TestPageScreen({ route }: TestPageScreenProps) {
     variant: 'unguarded',
     margin: visible / 10,
   });
-  const { restart, retry } = paging;
+  const { restart } = paging;
   useEffect(() => restart(TEST_THEME_ID), [restart]);
   const onLayout = useCallback((e: LayoutChangeEvent) => setVisible(e.nativeEvent.layout.height), []);
 
   return (
     <View style={styles.screen} testID="screen-TestPage">
       <PageHeader {...testPageHeader(route)} />
-      {paging.failed ? (
-        <LoadFailed onRetry={retry} />
-      ) : paging.noData ? (
-        <EmptyView />
-      ) : paging.rows.length === 0 ? (
-        <LoadingView topheight={300} />
-      ) : (
+      {pagingStandIn(paging, <EmptyView />) ?? (
         <GoodsGrid testID="test-page-goods" dataList={paging.rows} roleless typehidden showload nomore={paging.noMore} onScroll={paging.onScroll} onLayout={onLayout} contentContainerStyle={styles.list} />
       )}
     </View>

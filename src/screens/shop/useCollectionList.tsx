@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import { useUnits } from '../../theme/units';
-import { LoadingView } from '../../widgets/LoadingView';
 import type { LoadFooterListProps } from '../../widgets/goods/LoadFooterList';
+import { pagingStandIn } from '../../widgets/goods/pagingStandIn';
 import { useBottomPaging } from '../../widgets/goods/useBottomPaging';
-import { LoadFailed } from '../../widgets/load/LoadFailed';
 
 import { EmptyBlock } from './EmptyBlock';
 import { useListRefresh } from './useListRefresh';
@@ -53,12 +52,6 @@ export function useCollectionList<Row>({ endpoint, read, idOf, testID, empty }: 
     onScroll,
     refreshControl,
     header: head,
-    instead: paging.failed ? (
-      <LoadFailed onRetry={paging.retry} />
-    ) : paging.noData ? (
-      <EmptyBlock title={empty.title} line={empty.line} testID={`${testID}-empty`} />
-    ) : paging.rows.length === 0 ? (
-      <LoadingView topheight={300} />
-    ) : null,
+    instead: pagingStandIn(paging, <EmptyBlock title={empty.title} line={empty.line} testID={`${testID}-empty`} />),
   };
 }
