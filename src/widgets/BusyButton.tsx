@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { BusyPressable } from './BusyPressable';
 
 export type BusyButtonProps = {
   label: string;
@@ -13,29 +15,19 @@ export type BusyButtonProps = {
   children?: ReactNode;
 };
 
-/**
- * A button that sends a request. While the reply is out it looks busy; it is not disabled, so a
- * second tap still reaches the screen, which answers it as its rules say.
- */
+/** A button that sends a request, with its label: while the reply is out it shows a small spinner. */
 export function BusyButton({ label, onPress, busy = false, style, textStyle, spinnerColor = '#ffffff', testID }: BusyButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [style, (busy || pressed) && styles.dim]}>
+    <BusyPressable label={label} onPress={onPress} busy={busy} style={style} testID={testID}>
       <View style={styles.row}>
         {busy ? <ActivityIndicator size="small" color={spinnerColor} style={styles.spinner} testID={testID ? `${testID}-busy` : 'button-busy'} /> : null}
         <Text style={textStyle}>{label}</Text>
       </View>
-    </Pressable>
+    </BusyPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 8 },
 });

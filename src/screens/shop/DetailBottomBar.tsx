@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { THEME_COLOR } from '../../theme/colors';
 import { useUnits } from '../../theme/units';
+import { BusyPressable } from '../../widgets/BusyPressable';
 import type { DetailButtonFigure, DetailFigures } from '../../widgets/goods/commission';
 
 import { HeartIcon, HomeIcon, PosterIcon } from './DetailIcons';
@@ -55,18 +56,12 @@ type SmallProps = { label: string; testID: string; busy?: boolean; wide?: boolea
 function Small({ label, testID, busy = false, wide = false, onPress, children }: SmallProps) {
   const u = useUnits();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [styles.small, { width: u(wide ? 150 : 90) }, (pressed || busy) && styles.dim]}>
+    <BusyPressable label={label} onPress={onPress} busy={busy} testID={testID} style={[styles.small, { width: u(wide ? 150 : 90) }]}>
       {busy ? <ActivityIndicator size="small" color={THEME_COLOR} style={{ height: u(40) }} testID={`${testID}-busy`} /> : children}
       <Text numberOfLines={1} style={[styles.smallText, { fontSize: u(20), marginTop: u(6) }]}>
         {label}
       </Text>
-    </Pressable>
+    </BusyPressable>
   );
 }
 
@@ -76,13 +71,7 @@ function Big({ figure, colors, testID, busy = false, onPress }: BigProps) {
   const u = useUnits();
   const label = figure.amount === null ? figure.caption : `${figure.amount} ${figure.caption}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [styles.fill, (pressed || busy) && styles.dim]}>
+    <BusyPressable label={label} onPress={onPress} busy={busy} testID={testID} style={styles.fill}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.big}>
         {figure.amount === null ? (
           <Text style={[styles.bigCaption, { fontSize: u(30) }]}>{figure.caption}</Text>
@@ -95,7 +84,7 @@ function Big({ figure, colors, testID, busy = false, onPress }: BigProps) {
           </>
         )}
       </LinearGradient>
-    </Pressable>
+    </BusyPressable>
   );
 }
 
@@ -109,7 +98,6 @@ const styles = StyleSheet.create({
   },
   small: { alignItems: 'center', justifyContent: 'center' },
   smallText: { color: '#555555' },
-  dim: { opacity: 0.6 },
   pair: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   fill: { flex: 1 },
   big: { flex: 1, alignItems: 'center', justifyContent: 'center' },
