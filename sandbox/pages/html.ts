@@ -57,18 +57,27 @@ button{background:#ff5186;color:#fff;border:0;border-radius:16px;padding:8px 16p
  * title bar, for a page shown in the app's web page, whose header already carries the title.
  */
 export function page(title: string, body: SafeHtml, script?: SafeHtml, { header = true }: { header?: boolean } = {}): string {
+  return htmlDocument(
+    title,
+    STYLE,
+    html`${header ? html`<header>${title}</header>` : ''}
+<main>${body}</main>
+${script ? html`<script>${script}</script>` : ''}`,
+  );
+}
+
+/** A whole document in Chinese, sized for a phone, with its own style sheet and no outside addresses. */
+export function htmlDocument(title: string, style: string, body: SafeHtml): string {
   return html`<!doctype html>
 <html lang="zh-CN">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${title}</title>
-<style>${new SafeHtml(STYLE)}</style>
+<style>${new SafeHtml(style)}</style>
 </head>
 <body>
-${header ? html`<header>${title}</header>` : ''}
-<main>${body}</main>
-${script ? html`<script>${script}</script>` : ''}
+${body}
 </body>
 </html>
 `.value;

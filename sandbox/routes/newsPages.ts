@@ -1,4 +1,4 @@
-import { html, SafeHtml } from '../pages/html';
+import { html, htmlDocument, type SafeHtml } from '../pages/html';
 
 import {
   articleLink,
@@ -41,20 +41,12 @@ video{display:block;width:100%;aspect-ratio:16/9;background:#000;border-radius:6
 
 /** A page of the site: one `#page` block, which the site's script swaps when a link pushes a new address. */
 export function sitePage(title: string, body: SafeHtml, script: SafeHtml): string {
-  return html`<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${title}</title>
-<style>${new SafeHtml(STYLE)}</style>
-</head>
-<body>
-<div id="page">${body}</div>
-<script>${script}</script>
-</body>
-</html>
-`.value;
+  return htmlDocument(
+    title,
+    STYLE,
+    html`<div id="page">${body}</div>
+<script>${script}</script>`,
+  );
 }
 
 function articleRow(a: NewsArticle): SafeHtml {
