@@ -16,8 +16,9 @@ const textOf = (value: unknown): string => (typeof value === 'object' && value !
 /** The reply serializer: an envelope whose `data` is a list of kept records is joined, anything else written out as usual. */
 export function replyJson(payload: unknown): string {
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return JSON.stringify(payload);
-  const { data, ...head } = payload as { data?: unknown };
+  const { data } = payload as { data?: unknown };
   if (!Array.isArray(data) || data.length === 0 || typeof data[0] !== 'object' || data[0] === null || !keptText.has(data[0])) return JSON.stringify(payload);
+  const { data: _rows, ...head } = payload as { data: unknown };
   const rows = `"data":[${data.map(textOf).join(',')}]`;
   const headText = JSON.stringify(head);
   return headText === '{}' ? `{${rows}}` : `${headText.slice(0, -1)},${rows}}`;
