@@ -6,10 +6,13 @@ export function screen(page: Page, route: string): Locator {
   return page.getByTestId(`screen-${route}`);
 }
 
-/** The stored session token, as the web build keeps it. */
-export function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => window.localStorage.getItem('cz:token'));
+/** A key the app keeps on the device, as the web build stores it. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(`cz:${k}`), key);
 }
+
+/** The stored session token. */
+export const storedToken = (page: Page) => stored(page, 'token');
 
 /** Opens the phone-login screen from the login screen. */
 export async function openPhoneLogin(page: Page): Promise<Locator> {
@@ -64,10 +67,17 @@ export async function back(from: Locator): Promise<void> {
 }
 
 /** The JSON reply of the next call of an endpoint. */
-export function reply(page: Page, endpoint: string): Promise<Record<string, unknown>> {
+export function reply(page: Page, endpoint: string, timeout?: number): Promise<Record<string, unknown>> {
   return page
-    .waitForResponse((r: Response) => r.url().includes(`/api/${endpoint}/`) && r.request().method() === 'POST')
+    .waitForResponse((r: Response) => r.url().includes(`/api/${endpoint}/`) && r.request().method() === 'POST', { timeout })
     .then((r) => r.json() as Promise<Record<string, unknown>>);
+}
+
+/** The form fields of the next call of an endpoint. */
+export function nextRequest(page: Page, endpoint: string): Promise<URLSearchParams> {
+  return page
+    .waitForRequest((r) => r.url().includes(`/api/${endpoint}/`) && r.method() === 'POST')
+    .then((r) => new URLSearchParams(r.postData() ?? ''));
 }
 
 /** The whole number a locator shows, once it shows one. */

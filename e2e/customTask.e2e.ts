@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { screen, storedToken } from './app';
+import { screen, signInWithWechat, stored, storedToken } from './app';
 
 // A real 1×1 PNG: the sandbox checks the bytes of every upload.
 const PNG = Buffer.from(
@@ -9,14 +9,7 @@ const PNG = Buffer.from(
 );
 const UNREAD = '您有未读审核消息，请及时查看';
 
-async function signInWithWechat(page: Page): Promise<void> {
-  await expect(screen(page, 'Login')).toBeVisible();
-  await screen(page, 'Login').getByText('微信登录', { exact: true }).tap();
-  await expect(screen(page, 'Task')).toBeVisible();
-}
-
 test('a returning WeChat user does a custom task through review and reads the review message', async ({ page, request }) => {
-  await page.goto('/');
   await signInWithWechat(page);
 
   // The unread notice needs the status "old", which the sandbox gives a WeChat user who has
@@ -24,7 +17,7 @@ test('a returning WeChat user does a custom task through review and reads the re
   await page.evaluate(() => window.localStorage.setItem('cz:token', ''));
   await page.reload();
   await signInWithWechat(page);
-  expect(await page.evaluate(() => window.localStorage.getItem('cz:status'))).toBe('old');
+  expect(await stored(page, 'status')).toBe('old');
   await expect(page.getByText(UNREAD, { exact: true })).toHaveCount(0);
 
   // Task 103 pays 0.0368 yuan and asks for two screenshots.

@@ -1,16 +1,9 @@
-import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { screen } from './app';
+import { reply, screen } from './app';
 
 // A ring turn is twenty seconds of reading on the sandbox.
 test.setTimeout(150_000);
-
-/** The JSON reply of the next call of an endpoint. */
-function reply(page: Page, endpoint: string, timeout = 15_000): Promise<Record<string, unknown>> {
-  return page
-    .waitForResponse((r: Response) => r.url().includes(`/api/${endpoint}/`) && r.request().method() === 'POST', { timeout })
-    .then((r) => r.json() as Promise<Record<string, unknown>>);
-}
 
 const ringFill = async (screenOf: Locator) => Number(await screenOf.getByTestId('progress-ring').getAttribute('aria-valuenow'));
 const storedFill = (page: Page) => page.evaluate(() => Number(window.localStorage.getItem('cz:progress')));

@@ -1,17 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { screen } from './app';
+import { nextRequest, screen, stored } from './app';
 
 test.setTimeout(120_000);
-
-/** The form fields of the next request of an endpoint. */
-function nextRequest(page: Page, endpoint: string): Promise<URLSearchParams> {
-  return page
-    .waitForRequest((r) => r.url().includes(`/api/${endpoint}/`) && r.method() === 'POST')
-    .then((r) => new URLSearchParams(r.postData() ?? ''));
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(`cz:${k}`), key);
 
 test('shop detail: search a word and a shop, then collect, share, make a poster and buy a goods', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -1,31 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { screen } from './app';
+import { back, nextRequest, openHomeIcon, screen, stored } from './app';
 
 test.setTimeout(120_000);
-
-/** The form fields of the next request of an endpoint. */
-function nextRequest(page: Page, endpoint: string): Promise<URLSearchParams> {
-  return page
-    .waitForRequest((r) => r.url().includes(`/api/${endpoint}/`) && r.method() === 'POST')
-    .then((r) => new URLSearchParams(r.postData() ?? ''));
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(`cz:${k}`), key);
-
-/** Opens one of the Home tab's icon links by its name. */
-async function openIcon(page: Page, name: string, route: string): Promise<Locator> {
-  await screen(page, 'Home').getByTestId('home-icons').getByText(name, { exact: true }).tap();
-  const opened = screen(page, route);
-  await expect(opened).toBeVisible();
-  return opened;
-}
-
-/** Goes back by the screen's own back arrow. */
-async function back(page: Page, from: Locator): Promise<void> {
-  await from.getByTestId('page-header-back').tap();
-  await expect(from).toHaveCount(0);
-}
 
 test('shop lists: a goods opened and collected shows in the browsing history and the goods collection, a shop in the shop collection', async ({ page }) => {
   await page.goto('/');
@@ -41,14 +18,14 @@ test('shop lists: a goods opened and collected shows in the browsing history and
   page.on('request', (r) => {
     if (r.url().includes('/api/read_history/')) historyAsked = true;
   });
-  const emptyHistory = await openIcon(page, '浏览足迹', 'BrowserHistory');
+  const emptyHistory = await openHomeIcon(page, '浏览足迹', 'BrowserHistory');
   await expect(emptyHistory.getByText('暂无浏览历史')).toBeVisible();
   expect(historyAsked).toBe(false);
-  await back(page, emptyHistory);
-  const emptyGoods = await openIcon(page, '商品收藏', 'CollectGoods');
+  await back(emptyHistory);
+  const emptyGoods = await openHomeIcon(page, '商品收藏', 'CollectGoods');
   await expect(emptyGoods.getByText('暂无收藏商品')).toBeVisible();
   await expect(emptyGoods.getByText('去逛一逛收藏商品吧~')).toBeVisible();
-  await back(page, emptyGoods);
+  await back(emptyGoods);
 
   // A goods opened from the Home tab, and collected on its detail.
   const goodsId = ((await firstCell.getAttribute('data-testid')) ?? '').replace('goods-cell-', '');
@@ -60,29 +37,29 @@ test('shop lists: a goods opened and collected shows in the browsing history and
   await detail.getByTestId('detail-collect').tap();
   await expect(page.getByText('已加入收藏', { exact: true })).toBeVisible();
   await expect(page.getByText('已加入收藏', { exact: true })).toHaveCount(0);
-  await back(page, detail);
+  await back(detail);
   expect(await stored(page, 'browser_history')).toBe(goodsId);
 
   // The browsing history sends what the device keeps and shows that goods.
   const historyFor = nextRequest(page, 'read_history');
-  const history = await openIcon(page, '浏览足迹', 'BrowserHistory');
+  const history = await openHomeIcon(page, '浏览足迹', 'BrowserHistory');
   expect(Object.fromEntries(await historyFor)).toMatchObject({ goods_list: goodsId, page: '1' });
   await expect(history.getByText('浏览历史', { exact: true })).toBeVisible();
   await expect(history.getByTestId(`goods-row-${goodsId}`)).toBeVisible();
   await expect(history.getByTestId(`goods-row-${goodsId}`)).toContainText(title.slice(-6));
-  await back(page, history);
+  await back(history);
 
-  const collected = await openIcon(page, '商品收藏', 'CollectGoods');
+  const collected = await openHomeIcon(page, '商品收藏', 'CollectGoods');
   await expect(collected.getByTestId(`goods-row-${goodsId}`)).toBeVisible();
   await expect(collected.locator('[data-testid^="goods-row-"]')).toHaveCount(1);
   // A row opens its goods again.
   await collected.getByTestId(`goods-row-${goodsId}`).tap();
   await expect(screen(page, 'Detail').getByTestId('detail-title')).toBeVisible();
-  await back(page, screen(page, 'Detail'));
-  await back(page, collected);
+  await back(screen(page, 'Detail'));
+  await back(collected);
 
   // A shop of the brand hall, collected on its own screen.
-  const brand = await openIcon(page, '品牌馆', 'Brand');
+  const brand = await openHomeIcon(page, '品牌馆', 'Brand');
   const firstShop = brand.locator('[data-testid^="shop-head-"]').first();
   await expect(firstShop).toBeVisible();
   const shopId = ((await firstShop.getAttribute('data-testid')) ?? '').replace('shop-head-', '');
@@ -93,10 +70,10 @@ test('shop lists: a goods opened and collected shows in the browsing history and
   await shop.getByTestId('shop-collect').tap();
   await expect(page.getByText('已加入收藏', { exact: true })).toBeVisible();
   await expect(shop.getByTestId('shop-collect')).toContainText('已收藏');
-  await back(page, shop);
-  await back(page, brand);
+  await back(shop);
+  await back(brand);
 
-  const shops = await openIcon(page, '店铺收藏', 'CollectShop');
+  const shops = await openHomeIcon(page, '店铺收藏', 'CollectShop');
   await expect(shops.getByTestId(`shop-head-${shopId}`)).toBeVisible();
   await expect(shops.locator('[data-testid^="shop-head-"]')).toHaveCount(1);
 });
